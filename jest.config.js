@@ -1,0 +1,36 @@
+// Tests run in a zone ahead of UTC, so a date shown in local time instead of UTC is caught.
+process.env.TZ = 'Asia/Kolkata';
+
+// Every test file runs twice, once per platform, so Platform.OS, Platform.select
+// and .ios/.android files switch exactly as they do on a device.
+const ESM_PACKAGES = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-navigation',
+  '@d11',
+  'react-redux',
+  'immer',
+  '@reduxjs',
+  'react-native-.*',
+  'lottie-react-native',
+];
+
+const project = platform => ({
+  displayName: platform,
+  preset: '@react-native/jest-preset',
+  haste: {
+    defaultPlatform: platform,
+    platforms: ['android', 'ios', 'native'],
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join('|')})/)`],
+  setupFiles: ['<rootDir>/src/test/setupNativeMocks.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/web/'],
+});
+
+module.exports = {
+  // Cold transforms of React Native make a file's first test slow.
+  testTimeout: 30000,
+  projects: [project('ios'), project('android')],
+};

@@ -1,0 +1,49 @@
+import { NativeModules } from 'react-native';
+import { logger } from '../app/logger';
+import { isIos } from '../network/utils';
+import type { AnalyticsRecord } from './analytics/types';
+
+/** What the module hands to the host to open something outside the module. */
+export type HostRedirect = Record<string, unknown>;
+
+type HostMethod = (...args: unknown[]) => void;
+type HostModule = Record<string, HostMethod | undefined>;
+
+const IOS_MODULE = 'BrivaneHostModule';
+const ANDROID_MODULE = 'BrivaneModule';
+
+// The host registers its module whenever it likes, so it is looked up at every call.
+const callHost = (iosMethod: string, androidMethod: string, ...args: unknown[]): void => {
+  const moduleName = isIos ? IOS_MODULE : ANDROID_MODULE;
+  const methodName = isIos ? iosMethod : androidMethod;
+  const hostModule = (NativeModules as Record<string, HostModule | undefined>)[moduleName];
+  const method = hostModule?.[methodName];
+  if (typeof method !== 'function') {
+    logger.log(`Host bridge: ${moduleName}.${methodName} is not registered; call skipped.`);
+    return;
+  }
+  method.apply(hostModule, args);
+};
+
+/** The module's stack has nothing to pop: the host closes the module and shows its own screen. */
+export const handleBackPress = (): void => callHost('handlepop', 'navigateBackToCompose');
+
+export const handleNativeRedirection = (redirect: HostRedirect): void =>
+  callHost('redirectDeeplink', 'handleNativeRedirection', redirect);
+
+/** Products were added to the bag: the host reloads its bag. */
+export const updateCartDetails = (): void => callHost('updateCart', 'updateCart');
+
+export const handleAnalytics = (record: AnalyticsRecord): void =>
+  callHost('handleAnalytics', 'handleAnalytics', record);
+
+export const sendScreenNameToNative = (screenName: string): void =>
+  callHost('sendScreenNameRNToNative', 'sendScreenNameRNToNative', screenName);
+
+/** Android only: the host takes the module's screen off its back stack before a redirection. */
+export const handlePopbackStackNavigation = (flag = true): void => {
+  if (isIos) {
+    return;
+  }
+  callHost('handlePopbackStackNavigation', 'handlePopbackStackNavigation', flag);
+};

@@ -1,0 +1,19 @@
+import { logger } from '../app/logger';
+import { navigationRef } from '../app/navigation/navigationRef';
+import { isRoute } from '../app/navigation/routes';
+import { handleNativeRedirection } from './hostBridge';
+
+/**
+ * Opens a module route by name, or hands the parameters to the host for any other name.
+ * The name itself is not passed to the host, so `params` must carry all the host needs.
+ */
+export const redirectToScreen = (name: string, params: Record<string, unknown> = {}): void => {
+  logger.trace('redirectToScreen', name, params);
+  if (isRoute(name)) {
+    if (navigationRef.isReady()) {
+      navigationRef.navigate(name, params);
+    }
+    return;
+  }
+  handleNativeRedirection(params);
+};

@@ -1,0 +1,115 @@
+import axios, { AxiosHeaders, isAxiosError } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { logger } from '../app/logger';
+import { store } from '../store/store';
+import { fetchToCurl } from './curl';
+import type { ApiMethod } from './endpoints';
+import { getBaseUrls } from './settings';
+import { getHostUrl, getURL, wireParams } from './urls';
+import type { QueryParams } from './urls';
+
+/** One request, as a request function hands it to `ApiService`. */
+export type ApiRequest = {
+  /** The catalogue path, placeholders already filled. */
+  endpoint: string;
+  method: ApiMethod;
+  body?: unknown;
+  params?: QueryParams;
+  /** Only for the configuration host; platform requests take the host of the stored environment. */
+  host?: string;
+};
+
+const REQUEST_TIMEOUT_MS = 100000;
+
+/** The module's one HTTP client. No stored credentials: the cookie travels only as a header. */
+export const apiClient = axios.create({
+  baseURL: getBaseUrls().prodHostURL,
+  timeout: REQUEST_TIMEOUT_MS,
+  withCredentials: false,
+});
+
+type SessionConfig = InternalAxiosRequestConfig & {
+  /** Original query record, for the log line; the wire form drops absent values. */
+  logParams?: QueryParams;
+};
+
+class NoBaseUrlError extends Error {
+  constructor() {
+    super('No platform host for the stored environment');
+    this.name = 'NoBaseUrlError';
+  }
+}
+
+const addSession = (config: SessionConfig, secretHeaders: Set<string>): void => {
+  const { cookie, headersData } = store.getState().user;
+  if (cookie) {
+    config.headers.set('cookie', cookie);
+    secretHeaders.add('cookie');
+  }
+  for (const [name, value] of Object.entries(headersData)) {
+    // Session headers win over the cookie, a "cookie" entry included.
+    config.headers.set(name, value);
+    secretHeaders.add(name.toLowerCase());
+  }
+};
+
+const logCurl = async (config: SessionConfig, secretHeaders: Set<string>): Promise<void> => {
+  const headers = Object.entries(AxiosHeaders.from(config.headers).toJSON()).flatMap(
+    ([name, value]): Array<[string, string]> =>
+      value === undefined || value === null ? [] : [[name, String(value)]],
+  );
+  const url = await getURL(config.baseURL, config.url ?? '', config.logParams);
+  logger.log('=========== CURL ==========');
+  logger.log(fetchToCurl({ url, method: config.method, headers, body: config.data, secretHeaders }));
+  logger.log('=========== END CURL ==========');
+};
+
+apiClient.interceptors.request.use(async (config: SessionConfig) => {
+  const secretHeaders = new Set<string>();
+  // Only the configuration host is exempt; everything else is the shopper's platform session.
+  if (config.baseURL !== getBaseUrls().configHostURL) {
+    const host = await getHostUrl();
+    if (!host) {
+      throw new NoBaseUrlError();
+    }
+    config.baseURL = host;
+    addSession(config, secretHeaders);
+  }
+  await logCurl(config, secretHeaders);
+  return config;
+});
+
+const logFailure = (error: unknown): void => {
+  if (isAxiosError(error) && error.response) {
+    logger.trace('apiData ~ error:', { status: error.response.status, data: error.response.data });
+  } else {
+    logger.error('🚀 ~ apiData ~ transport error:', error);
+  }
+};
+
+/**
+ * Sends one request. Resolves with the body of a 2xx answer (JSON parsed, else the text);
+ * rejects with the error body of any other status, or with the transport error when no answer
+ * arrives (offline, time-out, no host for the environment).
+ */
+export const ApiService = async <T = unknown>(request: ApiRequest): Promise<T> => {
+  const config: SessionConfig = {
+    url: request.endpoint,
+    method: request.method,
+    data: request.body,
+    params: wireParams(request.params),
+    headers: new AxiosHeaders(),
+    ...(request.host ? { baseURL: request.host } : {}),
+  };
+  config.logParams = request.params;
+  try {
+    const response = await apiClient.request<T>(config);
+    return response.data;
+  } catch (error) {
+    logFailure(error);
+    if (isAxiosError(error) && error.response) {
+      throw error.response.data;
+    }
+    throw error;
+  }
+};

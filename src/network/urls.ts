@@ -1,0 +1,71 @@
+import { DeviceStorageConstant, readDataInDeviceStorage } from './deviceStorage';
+import { getBaseUrls } from './settings';
+
+export type QueryParams = Record<string, unknown>;
+
+/**
+ * The platform host of the environment stored under "ENV", read at every call so each request
+ * follows the latest launch. An unknown or missing environment has no host.
+ */
+export const getHostUrl = async (): Promise<string | undefined> => {
+  const environment = await readDataInDeviceStorage(DeviceStorageConstant.ENV);
+  const urls = getBaseUrls();
+  switch (environment) {
+    case 'staging':
+      return urls.sitHostURL;
+    case 'preprod':
+      return urls.preProdHostURL;
+    case 'production':
+      return urls.prodHostURL;
+    default:
+      return undefined;
+  }
+};
+
+const asText = (value: unknown): string => {
+  if (typeof value === 'string') {
+    return value;
+  }
+  if (typeof value === 'object' && value !== null) {
+    return JSON.stringify(value);
+  }
+  return String(value);
+};
+
+/** The query text of a parameter record, in the record's key order. */
+export const getEncodedParams = (params: QueryParams): string =>
+  Object.entries(params)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(asText(value))}`)
+    .join('&');
+
+/** The path with its query text; an empty record still adds the "?". */
+export const getPath = (path: string, params?: QueryParams): string =>
+  params ? `${path}?${getEncodedParams(params)}` : path;
+
+/** The URL as the debug log shows it: host and path joined as they are. */
+export const getURL = async (
+  hostUrl: string | undefined,
+  path: string,
+  params?: QueryParams,
+): Promise<string> => {
+  const host = hostUrl ? hostUrl : ((await getHostUrl()) ?? '');
+  return `${host}${getPath(path, params)}`;
+};
+
+/** Query parameters as they go on the wire: absent or null values are left out. */
+export const wireParams = (params?: QueryParams): Record<string, string> | undefined => {
+  if (!params) {
+    return undefined;
+  }
+  const result: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (value !== undefined && value !== null) {
+      result[key] = asText(value);
+    }
+  }
+  return result;
+};
+
+/** Exactly one "/" between the base URL and the endpoint path. */
+export const joinBaseAndPath = (baseUrl: string, path: string): string =>
+  `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
