@@ -7,7 +7,6 @@ export type LogLevel = 'log' | 'warn' | 'error';
 export type LogSink = (level: LogLevel, line: string) => void;
 
 const consoleSink: LogSink = (level, line) => {
-  // eslint-disable-next-line no-console
   console[level](line);
 };
 
@@ -47,7 +46,10 @@ const stringify = (value: unknown): string => {
  * a transport error; plain values as they are. Never the request configuration.
  */
 export const describeError = (error: unknown): string => {
-  if (error instanceof Error || (isRecord(error) && ('isAxiosError' in error || 'config' in error))) {
+  if (
+    error instanceof Error ||
+    (isRecord(error) && ('isAxiosError' in error || 'config' in error))
+  ) {
     const e = error as ErrorLike;
     const parts: string[] = [];
     if (e.response && e.response.status !== undefined) {

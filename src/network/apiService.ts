@@ -28,11 +28,6 @@ export const apiClient = axios.create({
   withCredentials: false,
 });
 
-type SessionConfig = InternalAxiosRequestConfig & {
-  /** Original query record, for the log line; the wire form drops absent values. */
-  logParams?: QueryParams;
-};
-
 class NoBaseUrlError extends Error {
   constructor() {
     super('No platform host for the stored environment');
@@ -40,7 +35,7 @@ class NoBaseUrlError extends Error {
   }
 }
 
-const addSession = (config: SessionConfig, secretHeaders: Set<string>): void => {
+const addSession = (config: InternalAxiosRequestConfig, secretHeaders: Set<string>): void => {
   const { cookie, headersData } = store.getState().user;
   if (cookie) {
     config.headers.set('cookie', cookie);
@@ -53,18 +48,23 @@ const addSession = (config: SessionConfig, secretHeaders: Set<string>): void => 
   }
 };
 
-const logCurl = async (config: SessionConfig, secretHeaders: Set<string>): Promise<void> => {
+const logCurl = async (
+  config: InternalAxiosRequestConfig,
+  secretHeaders: Set<string>,
+): Promise<void> => {
   const headers = Object.entries(AxiosHeaders.from(config.headers).toJSON()).flatMap(
     ([name, value]): Array<[string, string]> =>
       value === undefined || value === null ? [] : [[name, String(value)]],
   );
-  const url = await getURL(config.baseURL, config.url ?? '', config.logParams);
+  const url = await getURL(config.baseURL, config.url ?? '', config.params as QueryParams);
   logger.log('=========== CURL ==========');
-  logger.log(fetchToCurl({ url, method: config.method, headers, body: config.data, secretHeaders }));
+  logger.log(
+    fetchToCurl({ url, method: config.method, headers, body: config.data, secretHeaders }),
+  );
   logger.log('=========== END CURL ==========');
 };
 
-apiClient.interceptors.request.use(async (config: SessionConfig) => {
+apiClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
   const secretHeaders = new Set<string>();
   // Only the configuration host is exempt; everything else is the shopper's platform session.
   if (config.baseURL !== getBaseUrls().configHostURL) {
@@ -93,7 +93,7 @@ const logFailure = (error: unknown): void => {
  * arrives (offline, time-out, no host for the environment).
  */
 export const ApiService = async <T = unknown>(request: ApiRequest): Promise<T> => {
-  const config: SessionConfig = {
+  const config: InternalAxiosRequestConfig = {
     url: request.endpoint,
     method: request.method,
     data: request.body,
@@ -101,7 +101,6 @@ export const ApiService = async <T = unknown>(request: ApiRequest): Promise<T> =
     headers: new AxiosHeaders(),
     ...(request.host ? { baseURL: request.host } : {}),
   };
-  config.logParams = request.params;
   try {
     const response = await apiClient.request<T>(config);
     return response.data;

@@ -6,11 +6,16 @@ export const DeviceStorageConstant = {
 } as const;
 export type DeviceStorageKey = (typeof DeviceStorageConstant)[keyof typeof DeviceStorageConstant];
 
-export const addStringInDeviceStorage = async (key: DeviceStorageKey, value: string): Promise<void> => {
+export const addStringInDeviceStorage = async (
+  key: DeviceStorageKey,
+  value: string,
+): Promise<void> => {
   await AsyncStorage.setItem(key, value);
 };
 
-export const readDataInDeviceStorage = async (key: DeviceStorageKey): Promise<string | undefined> => {
+export const readDataInDeviceStorage = async (
+  key: DeviceStorageKey,
+): Promise<string | undefined> => {
   const value = await AsyncStorage.getItem(key);
   return value ?? undefined;
 };

@@ -46,7 +46,10 @@ export const Endpoints = {
   get_form: endpoint(GET, 'api/service/application/lead/v1.0/form/{slug}'),
   submit_form_data: endpoint(POST, 'api/service/application/lead/v1.0/form/{slug}/submit'),
   get_userInfo: endpoint(GET, '/ext/nuvik-engage/application/engage/v1.0/user'),
-  get_points_history: endpoint(GET, '/ext/nuvik-engage/application/engage/v1.0/user/points/history'),
+  get_points_history: endpoint(
+    GET,
+    '/ext/nuvik-engage/application/engage/v1.0/user/points/history',
+  ),
   get_points: endpoint(GET, '/ext/nuvik-engage/application/engage/v1.0/user/points'),
   redeem_referral: endpoint(POST, '/ext/nuvik-engage/application/engage/v1.0/user/referral/'),
   get_user_tier: endpoint(GET, '/ext/nuvik-engage/application/engage/v1.0/user/tier'),

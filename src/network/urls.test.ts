@@ -24,15 +24,19 @@ describe('query and path helpers', () => {
   test.each([
     ['http://h', '/a/b', 'http://h/a/b'],
     ['http://h/', '/a/b', 'http://h/a/b'],
-    ['http://h', 'api/service/application/lead/v1.0/form/contact-form', 'http://h/api/service/application/lead/v1.0/form/contact-form'],
+    [
+      'http://h',
+      'api/service/application/lead/v1.0/form/contact-form',
+      'http://h/api/service/application/lead/v1.0/form/contact-form',
+    ],
   ])('joinBaseAndPath(%s, %s) has exactly one slash', (base, path, expected) => {
     expect(joinBaseAndPath(base, path)).toBe(expected);
   });
 
   test('placeholder values are encoded so they stay one path segment', () => {
-    expect(fillPath(Endpoints.get_collection_items_by_slug.path, { slug: 'rewards-boutique' })).toBe(
-      '/api/service/application/catalog/v1.0/collections/rewards-boutique/items/',
-    );
+    expect(
+      fillPath(Endpoints.get_collection_items_by_slug.path, { slug: 'rewards-boutique' }),
+    ).toBe('/api/service/application/catalog/v1.0/collections/rewards-boutique/items/');
     expect(fillPath(Endpoints.get_form.path, { slug: '../../cart?x=1#y' })).toBe(
       'api/service/application/lead/v1.0/form/..%2F..%2Fcart%3Fx%3D1%23y',
     );
@@ -62,7 +66,9 @@ describe('curl rendering', () => {
         ],
         secretHeaders,
       }),
-    ).toBe(`curl 'http://h/faq?a=1' -X GET -H "Accept: application/json" -H "cookie: ***" -H "x-session: ***"`);
+    ).toBe(
+      `curl 'http://h/faq?a=1' -X GET -H "Accept: application/json" -H "cookie: ***" -H "x-session: ***"`,
+    );
   });
 
   test('a POST with a record body, quotes and compression', () => {

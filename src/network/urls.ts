@@ -42,14 +42,18 @@ export const getEncodedParams = (params: QueryParams): string =>
 export const getPath = (path: string, params?: QueryParams): string =>
   params ? `${path}?${getEncodedParams(params)}` : path;
 
-/** The URL as the debug log shows it: host and path joined as they are. */
+/**
+ * The URL as the debug log shows it. Host and path meet with exactly one "/", as on the wire,
+ * so the logged curl command requests what the module requested.
+ */
 export const getURL = async (
   hostUrl: string | undefined,
   path: string,
   params?: QueryParams,
 ): Promise<string> => {
-  const host = hostUrl ? hostUrl : ((await getHostUrl()) ?? '');
-  return `${host}${getPath(path, params)}`;
+  const host = hostUrl ? hostUrl : await getHostUrl();
+  const pathAndQuery = getPath(path, params);
+  return host ? joinBaseAndPath(host, pathAndQuery) : pathAndQuery;
 };
 
 /** Query parameters as they go on the wire: absent or null values are left out. */

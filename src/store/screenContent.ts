@@ -221,7 +221,11 @@ export const defaultScreenContent = {
   ],
   faqScreen: [
     {
-      commonContent: { headerTitle: 'FAQ', firstButtonText: 'BACK', secondButtonText: 'CONTACT US' },
+      commonContent: {
+        headerTitle: 'FAQ',
+        firstButtonText: 'BACK',
+        secondButtonText: 'CONTACT US',
+      },
     },
   ],
 } as const satisfies ScreenContent;

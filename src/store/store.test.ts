@@ -26,7 +26,9 @@ describe('store', () => {
 
   test('a property missing from new launch properties empties its field', () => {
     const store = makeStore();
-    store.dispatch(setUser({ screenName: 'faqs', cookie: 'c', headersData: { h: 'v' }, tabBarHeight: 49 }));
+    store.dispatch(
+      setUser({ screenName: 'faqs', cookie: 'c', headersData: { h: 'v' }, tabBarHeight: 49 }),
+    );
     store.dispatch(setUser({ screenName: 'faqs', tabBarHeight: 'tall', headersData: ['x'] }));
     expect(store.getState().user).toMatchObject({
       cookie: '',

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { RegistryIcon } from '../../assets/icons';
 import { logger } from '../logger';
 
 export const ToastKind = {
@@ -10,7 +10,7 @@ export const ToastKind = {
 export type ToastKind = (typeof ToastKind)[keyof typeof ToastKind];
 
 /** An icon of the registry (a drawing component) or a picture URI. */
-export type ToastIcon = ComponentType<object> | string;
+export type ToastIcon = RegistryIcon | string;
 
 export type ToastRequest = {
   kind: ToastKind;

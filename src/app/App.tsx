@@ -1,0 +1,78 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { DeviceStorageConstant, addStringInDeviceStorage } from '../network/deviceStorage';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { setConfigData } from '../store/slices/configSlice';
+import { setUser } from '../store/slices/userSlice';
+import { useConfigUtils } from './config/useConfigUtils';
+import { NetworkService } from './connectivity/NetworkService';
+import type { LaunchProperties } from './launchProperties';
+import { LoadingView } from './LoadingView';
+import { logger } from './logger';
+import { Navigator } from './navigation/Navigator';
+import { GlobalToast } from './toast/GlobalToast';
+
+type Props = { launchProperties: LaunchProperties };
+
+const DEFAULT_ENVIRONMENT = 'production';
+
+const environmentOf = (props: LaunchProperties): string =>
+  typeof props.environment === 'string' && props.environment !== ''
+    ? props.environment
+    : DEFAULT_ENVIRONMENT;
+
+/**
+ * The module's root view. Its start-up steps run as effects, in this order, after drawing:
+ * store the environment and start the connectivity monitor; put the configuration into the
+ * store; load the configuration; put the launch properties into the store; open the gate.
+ */
+export const App = ({ launchProperties }: Props) => {
+  const dispatch = useAppDispatch();
+  const screenName = useAppSelector(state => state.user.screenName);
+  const [loading, setLoading] = useState(true);
+  const { configData, fetchRNCommonConfig } = useConfigUtils();
+
+  // After every drawing. The write is not awaited; requests read "ENV" when they start.
+  useEffect(() => {
+    addStringInDeviceStorage(DeviceStorageConstant.ENV, environmentOf(launchProperties)).catch(
+      (error: unknown) => logger.error('Failed to store the environment:', error),
+    );
+    NetworkService.startMonitoring();
+  });
+
+  useEffect(() => {
+    dispatch(setConfigData(configData));
+  }, [dispatch, configData]);
+
+  useEffect(() => {
+    fetchRNCommonConfig();
+  }, [fetchRNCommonConfig]);
+
+  useEffect(() => {
+    dispatch(setUser(launchProperties));
+  }, [dispatch, launchProperties]);
+
+  useEffect(() => {
+    if (screenName) {
+      setLoading(false);
+    }
+  }, [screenName]);
+
+  const pageType =
+    typeof launchProperties.screenName === 'string' ? launchProperties.screenName : '';
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <View style={styles.column}>
+        {loading ? <LoadingView /> : <Navigator pageType={pageType} />}
+      </View>
+      <GlobalToast />
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  column: { flex: 1 },
+});

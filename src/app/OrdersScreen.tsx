@@ -1,0 +1,25 @@
+import React from 'react';
+import { Button, StyleSheet, View } from 'react-native';
+import { Icons } from '../assets/icons';
+import { ScreenLayout } from './frame/ScreenLayout';
+import { ToastKind, ToastManager } from './toast/ToastManager';
+
+const showSuccessToast = () =>
+  ToastManager.getInstance().showToast({
+    kind: ToastKind.SUCCESS,
+    message: 'Operation Successful!',
+    suffixIcon: Icons.IcClose,
+  });
+
+/** The simplest screen in the frame: it loads nothing and tells the host nothing. */
+export const OrdersScreen = () => (
+  <ScreenLayout headerTitle="Orders">
+    <View style={styles.content}>
+      <Button title="Show Success Toast" onPress={showSuccessToast} />
+    </View>
+  </ScreenLayout>
+);
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+});

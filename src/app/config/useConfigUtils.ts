@@ -1,0 +1,39 @@
+import { useCallback, useState } from 'react';
+import { defaultScreenContent } from '../../store/screenContent';
+import type { ScreenContent } from '../../store/screenContent';
+import { logger } from '../logger';
+import { AppConstants } from '../navigation/routes';
+import { readFileFromServer } from './remoteConfigApi';
+
+export type ConfigUtils = {
+  /** Empty until the file, or the built-in content on failure, has arrived. */
+  configData: ScreenContent;
+  fetchRNCommonConfig: () => Promise<void>;
+};
+
+const EMPTY_CONTENT: ScreenContent = {};
+
+/**
+ * A loader of the screens' remote texts, owned by the view that calls it. Each call loads the
+ * file anew; any failure falls back to the built-in content, never to an earlier download.
+ */
+export const useConfigUtils = (): ConfigUtils => {
+  const [configData, setConfigData] = useState<ScreenContent>(EMPTY_CONTENT);
+
+  const fetchRNCommonConfig = useCallback(async () => {
+    try {
+      const body = await readFileFromServer<unknown>(AppConstants.FILE_NAME_RN_COMMON_CONFIG);
+      // A body that is not a JSON record (an error page, a cut-off file) is no configuration.
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+        throw new Error('The configuration file is not a JSON record');
+      }
+      setConfigData(body as ScreenContent);
+      logger.log('✅ Fetched Config Data ✅');
+    } catch (error) {
+      logger.error('Failed to fetch config from server, falling back to local file: ', error);
+      setConfigData(defaultScreenContent);
+    }
+  }, []);
+
+  return { configData, fetchRNCommonConfig };
+};

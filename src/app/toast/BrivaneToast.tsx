@@ -1,0 +1,62 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { BrivaneText } from '../../ui/BrivaneText';
+import { GetIcon } from '../../ui/GetIcon';
+import { Palette } from '../../ui/theme/palette';
+import { ToastKind } from './ToastManager';
+import type { ToastIcon } from './ToastManager';
+
+type Props = {
+  kind: ToastKind;
+  message: string;
+  onClose?: () => void;
+  prefixIcon?: ToastIcon;
+  suffixIcon?: ToastIcon;
+};
+
+const BACKGROUND: Record<ToastKind, string> = {
+  [ToastKind.SUCCESS]: Palette.success_100,
+  [ToastKind.ERROR]: Palette.error_100,
+  [ToastKind.INFO]: Palette.info_100,
+  [ToastKind.WARNING]: Palette.warning_100,
+};
+
+export const BrivaneToast = ({ kind, message, onClose, prefixIcon, suffixIcon }: Props) => (
+  <View
+    style={[styles.toast, { backgroundColor: BACKGROUND[kind] ?? Palette.info_100 }]}
+    accessibilityRole="alert"
+    accessibilityLiveRegion="polite">
+    {prefixIcon ? (
+      <GetIcon iconType="IMG" selectedImage={prefixIcon} style={styles.prefix} />
+    ) : null}
+    <View style={styles.message}>
+      <BrivaneText text={message} appearance="BOLD" color="white" maxLines={3} />
+    </View>
+    {suffixIcon ? (
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={12}>
+        <GetIcon iconType="IMG" selectedImage={suffixIcon} />
+      </Pressable>
+    ) : null}
+  </View>
+);
+
+const styles = StyleSheet.create({
+  toast: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 16,
+    marginHorizontal: 16,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  prefix: { marginRight: 8 },
+  message: { flex: 1, marginRight: 8 },
+});

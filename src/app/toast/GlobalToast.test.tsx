@@ -1,0 +1,100 @@
+import React from 'react';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { Icons } from '../../assets/icons';
+import { NetworkService } from '../connectivity/NetworkService';
+import { AppEvents } from '../events';
+import { GlobalToast } from './GlobalToast';
+import { ToastKind, ToastManager } from './ToastManager';
+import { logLines } from '../../test/secretWatch';
+
+const toasts = ToastManager.getInstance();
+const success = (message: string, onClose?: () => void) =>
+  toasts.showToast({ kind: ToastKind.SUCCESS, message, suffixIcon: Icons.IcClose, onClose });
+const report = (state: { isConnected?: boolean | null }) =>
+  act(() => {
+    const listener = jest.mocked(NetInfo.addEventListener).mock.calls[0]?.[0];
+    listener?.(state as never);
+  });
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeAll(() => NetworkService.startMonitoring());
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await render(<GlobalToast />);
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('a toast closes by itself after three seconds and its slide-out', async () => {
+  await act(() => success('Added to Cart'));
+  expect(screen.getByText('Added to Cart')).toBeOnTheScreen();
+  await advance(2999);
+  expect(screen.getByText('Added to Cart')).toBeOnTheScreen();
+  await advance(1 + 300);
+  expect(screen.queryByText('Added to Cart')).toBeNull();
+});
+
+test('losing the connection shows a sticky toast; its return slides it out', async () => {
+  const events: boolean[] = [];
+  const listener = (connected: boolean) => events.push(connected);
+  NetworkService.addConnectionListener(listener);
+  await report({ isConnected: false });
+  await report({});
+  await advance(10000);
+  expect(screen.getAllByText('Check your internet connection.')).toHaveLength(1);
+  await report({ isConnected: true });
+  await advance(300);
+  expect(screen.queryByText('Check your internet connection.')).toBeNull();
+  expect(events).toEqual([false, false, true]);
+  expect(logLines()).toContain('Network connectivity changed: Connected');
+  NetworkService.removeConnectionListener(listener);
+});
+
+test('a new toast replaces the shown one and brings its own timer', async () => {
+  await report({ isConnected: false });
+  await act(() => success('Saved'));
+  expect(screen.queryByText('Check your internet connection.')).toBeNull();
+  await advance(3300);
+  expect(screen.queryByText('Saved')).toBeNull();
+  await report({ isConnected: true });
+});
+
+test('a toast shown while another slides out stays', async () => {
+  await act(() => success('First'));
+  await advance(3000 + 100);
+  await act(() => success('Second'));
+  await advance(400);
+  expect(screen.getByText('Second')).toBeOnTheScreen();
+});
+
+test('the return of the connection slides any toast out', async () => {
+  await act(() => success('Saved'));
+  await act(() => DeviceEventEmitter.emit(AppEvents.DISMISS_NETWORK_TOAST));
+  await advance(300);
+  expect(screen.queryByText('Saved')).toBeNull();
+});
+
+test('closing with the suffix icon calls onClose once; closing by itself never', async () => {
+  const onClose = jest.fn();
+  await act(() => success('Removed', onClose));
+  const close = screen.getByRole('button', { name: 'Close' });
+  await fireEvent.press(close);
+  await fireEvent.press(close);
+  await advance(300);
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Removed')).toBeNull();
+
+  const auto = jest.fn();
+  await act(() => success('Again', auto));
+  await advance(3300);
+  expect(auto).not.toHaveBeenCalled();
+});
+
+test('without a toast host requests are dropped with a warning', async () => {
+  await screen.unmount();
+  success('Lost');
+  expect(logLines('warn')).toEqual(['ToastManager: No toast handler registered.']);
+});

@@ -1,0 +1,44 @@
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { ScreenLayout } from '../../app/frame/ScreenLayout';
+import { LoadingView } from '../../app/LoadingView';
+import { Route } from '../../app/navigation/routes';
+import { redirectToScreen } from '../../bridge/redirectToScreen';
+import { useAppSelector } from '../../store/hooks';
+import { faqContentOf, textOf } from '../../store/screenContent';
+import { FaqRow } from './components/FaqRow';
+import type { FaqItem } from './types';
+import { useFaqViewModel } from './useFaqViewModel';
+
+const openAnswer = (item: FaqItem) => redirectToScreen(Route.FaqContent, item);
+const keyOf = (item: FaqItem, index: number) => item._id ?? `faq-${index}`;
+const renderRow: ListRenderItem<FaqItem> = ({ item }) => (
+  <FaqRow item={item} onPress={openAnswer} />
+);
+
+/** The list of questions; a row opens its answer page. */
+export const Faq = () => {
+  const { faqs, loading } = useFaqViewModel();
+  const headerTitle = useAppSelector(state => textOf(faqContentOf(state.config)?.headerTitle));
+  const keyExtractor = useCallback(keyOf, []);
+
+  if (loading) {
+    return <LoadingView />;
+  }
+  // A long list must stay readable, so the rows scroll inside the frame.
+  return (
+    <ScreenLayout headerTitle={headerTitle}>
+      <FlatList
+        data={faqs}
+        keyExtractor={keyExtractor}
+        renderItem={renderRow}
+        style={styles.list}
+      />
+    </ScreenLayout>
+  );
+};
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

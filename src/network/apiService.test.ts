@@ -1,0 +1,151 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { TEST_COOKIE, TEST_HEADER_VALUE, logLines } from '../test/secretWatch';
+import { setupSandbox } from '../test/sandbox';
+import { store } from '../store/store';
+import { setUser } from '../store/slices/userSlice';
+import { apiClient, ApiService } from './apiService';
+import { Endpoints } from './endpoints';
+import { configureBaseUrls, getBaseUrls } from './settings';
+
+const sandbox = setupSandbox();
+const faq = { endpoint: Endpoints.get_faq.path, method: Endpoints.get_faq.method };
+const configFile = () => ({
+  endpoint: '/prod/RNCommonConfigV1.json',
+  method: 'GET' as const,
+  host: getBaseUrls().configHostURL,
+});
+
+beforeEach(() => {
+  store.dispatch(
+    setUser({ cookie: TEST_COOKIE, headersData: { 'x-session-token': TEST_HEADER_VALUE } }),
+  );
+});
+
+describe('environment routing', () => {
+  test.each([
+    ['staging', 'staging'],
+    ['preprod', 'preprod'],
+    ['production', 'production'],
+  ] as const)('"%s" sends platform requests to the %s host', async (env, host) => {
+    await AsyncStorage.setItem('ENV', env);
+    await ApiService(faq);
+    expect(
+      sandbox()
+        .requests()
+        .map(r => [r.host, r.path]),
+    ).toEqual([[host, '/api/service/application/content/v1.0/faq']]);
+  });
+
+  test.each([['qa'], [undefined]])(
+    '"%s" has no host: the request is rejected unsent',
+    async env => {
+      if (env === undefined) {
+        await AsyncStorage.removeItem('ENV');
+      } else {
+        await AsyncStorage.setItem('ENV', env);
+      }
+      await expect(ApiService(faq)).rejects.toThrow('No platform host');
+      expect(sandbox().requests()).toEqual([]);
+    },
+  );
+
+  test('a request started after a write of "ENV" follows it', async () => {
+    AsyncStorage.setItem('ENV', 'staging');
+    await ApiService(faq);
+    expect(sandbox().requests()[0]?.host).toBe('staging');
+  });
+});
+
+describe('session headers', () => {
+  test('platform requests carry the cookie and every session header; the configuration host none', async () => {
+    await ApiService(faq);
+    await ApiService(configFile());
+    const [platform, config] = sandbox().requests();
+    expect(platform?.headers).toMatchObject({
+      cookie: TEST_COOKIE,
+      'x-session-token': TEST_HEADER_VALUE,
+    });
+    expect(config?.host).toBe('config');
+    expect(config?.headers.cookie).toBeUndefined();
+    expect(config?.headers['x-session-token']).toBeUndefined();
+  });
+
+  test('a "cookie" session header wins over the cookie', async () => {
+    store.dispatch(setUser({ cookie: 'sid=other', headersData: { cookie: TEST_COOKIE } }));
+    await ApiService(faq);
+    expect(sandbox().requests()[0]?.headers.cookie).toBe(TEST_COOKIE);
+  });
+
+  test('without a session the request goes out bare', async () => {
+    store.dispatch(setUser({}));
+    await ApiService(faq);
+    expect(sandbox().requests()[0]?.headers.cookie).toBeUndefined();
+  });
+});
+
+describe('debug log', () => {
+  test('a GET and a POST are logged as curl lines with masked secrets', async () => {
+    await ApiService({ ...faq, params: { page: 1, absent: undefined } });
+    await ApiService({
+      endpoint: 'api/service/application/lead/v1.0/form/contact-form/submit',
+      method: 'POST',
+      body: { response: [{ key: 'name', value: "D'Souza" }] },
+    });
+    const base = sandbox().urls.production;
+    const curls = logLines().filter(line => line.startsWith('curl '));
+    expect(curls).toEqual([
+      `curl '${base}/api/service/application/content/v1.0/faq?page=1' -X GET -H "Accept: application/json, text/plain, */*" -H "cookie: ***" -H "x-session-token: ***"`,
+      `curl '${base}/api/service/application/lead/v1.0/form/contact-form/submit' -X POST -H "Accept: application/json, text/plain, */*" -H "Content-Type: application/json" -H "cookie: ***" -H "x-session-token: ***" --data-binary '{"response":[{"key":"name","value":"D'\\''Souza"}]}'`,
+    ]);
+    expect(logLines().filter(line => line.includes('CURL'))).toEqual([
+      '=========== CURL ==========',
+      '=========== END CURL ==========',
+      '=========== CURL ==========',
+      '=========== END CURL ==========',
+    ]);
+    expect(sandbox().requests()[0]?.query).toEqual({ page: '1' });
+    expect(sandbox().requests()[1]?.path).toBe(
+      '/api/service/application/lead/v1.0/form/contact-form/submit',
+    );
+  });
+});
+
+describe('outcomes', () => {
+  test('a 2xx answer resolves with the parsed body, a non-JSON one with its text', async () => {
+    await expect(ApiService(faq)).resolves.toHaveProperty('faqs');
+    sandbox().setFault({ route: 'get_faq', kind: 'malformed' });
+    await expect(ApiService(faq)).resolves.toEqual(expect.any(String));
+  });
+
+  test('an error status rejects with the error body after logging it', async () => {
+    sandbox().setFault({
+      route: 'get_faq',
+      kind: 'status',
+      status: 503,
+      body: { message: 'down' },
+    });
+    await expect(ApiService(faq)).rejects.toEqual({ message: 'down' });
+    expect(logLines()).toContain('🚀 ~ apiData ~ error: {"status":503,"data":{"message":"down"}}');
+  });
+
+  test('no answer rejects with the transport error: refused, dropped or timed out', async () => {
+    sandbox().setFault({ route: 'get_faq', kind: 'drop' });
+    await expect(ApiService(faq)).rejects.toBeInstanceOf(Error);
+
+    sandbox().setFault({ route: 'get_faq', kind: 'hang' });
+    apiClient.defaults.timeout = 200;
+    try {
+      await expect(ApiService(faq)).rejects.toHaveProperty('code', 'ETIMEDOUT');
+    } finally {
+      apiClient.defaults.timeout = 100000;
+    }
+
+    const { prodHostURL } = getBaseUrls();
+    configureBaseUrls({ prodHostURL: 'http://127.0.0.1:9' });
+    try {
+      await expect(ApiService(faq)).rejects.toBeInstanceOf(Error);
+    } finally {
+      configureBaseUrls({ prodHostURL });
+    }
+  });
+});

@@ -1,0 +1,35 @@
+import React from 'react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { render } from '@testing-library/react-native';
+import { App } from '../app/App';
+import type { LaunchProperties } from '../app/launchProperties';
+import { makeStore } from '../store/store';
+import type { AppStore } from '../store/store';
+
+const withProviders = (ui: ReactElement, store: AppStore) => (
+  <Provider store={store}>
+    <SafeAreaProvider>{ui}</SafeAreaProvider>
+  </Provider>
+);
+
+/** Renders a view inside the providers the module's root gives every screen. */
+export const renderWithProviders = async (ui: ReactElement, store: AppStore = makeStore()) => {
+  const result = await render(withProviders(ui, store));
+  return { ...result, store };
+};
+
+/**
+ * Starts the module's root as the host does, with its own store. `relaunch` hands the same
+ * root a new launch-properties record.
+ */
+export const renderApp = async (props: LaunchProperties, store: AppStore = makeStore()) => {
+  const result = await render(withProviders(<App launchProperties={props} />, store));
+  return {
+    ...result,
+    store,
+    relaunch: (next: LaunchProperties) =>
+      result.rerender(withProviders(<App launchProperties={next} />, store)),
+  };
+};
