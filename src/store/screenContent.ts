@@ -4,12 +4,10 @@
  * defensively (a missing key shows as an empty text).
  */
 
+import type { TextAction } from '../ui/splitTextByActions';
+
 /** One inline link of a configured text. */
-export type TextAction = {
-  title?: string;
-  pageType?: string;
-  url?: string;
-};
+export type { TextAction };
 
 export type LinkedText = {
   text?: string;

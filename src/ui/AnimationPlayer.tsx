@@ -1,0 +1,32 @@
+import React from 'react';
+import type { ComponentType } from 'react';
+import type { LottieViewProps } from 'lottie-react-native';
+import { logger } from '../app/logger';
+import type { AnimationPlayerProps } from './pictureTypes';
+
+type LottieModule = { default?: ComponentType<LottieViewProps> };
+
+// The player is an optional peer of the module: a host app without it still runs every
+// screen, and an animation simply is not drawn.
+const loadPlayer = (): ComponentType<LottieViewProps> | undefined => {
+  try {
+    return (require('lottie-react-native') as LottieModule).default;
+  } catch {
+    return undefined;
+  }
+};
+
+const Player = loadPlayer();
+let missingReported = false;
+
+/** Plays the animation file at `uri` from its start, looping. */
+export const AnimationPlayer = ({ uri, style }: AnimationPlayerProps) => {
+  if (!Player) {
+    if (!missingReported) {
+      missingReported = true;
+      logger.log('Animation player is not installed; animations are not drawn.');
+    }
+    return null;
+  }
+  return <Player source={{ uri }} autoPlay loop style={style} />;
+};
