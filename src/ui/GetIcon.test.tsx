@@ -6,6 +6,12 @@ import { Icons } from '../assets/icons';
 import { GetIcon, IconSize, IconType } from './GetIcon';
 import type { GetIconProps } from './GetIcon';
 
+// The animation player has no JavaScript implementation; a plain view stands in for it.
+jest.mock('lottie-react-native', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+
 // Drawings are checked by the host views they produce (the vector view is named per platform).
 const hosts = (type: string) => screen.container.queryAll(node => node.type.startsWith(type));
 const only = (type: string) => {

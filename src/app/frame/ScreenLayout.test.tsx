@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import NetInfo from '@react-native-community/netinfo';
-import { NativeModules, Platform, View } from 'react-native';
+import { DeviceEventEmitter, NativeModules, Platform, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -69,4 +69,15 @@ test('the content is rebuilt once when the connection returns, not when it is lo
   await report(true);
   await report(true);
   expect(mounts).toHaveBeenCalledTimes(2);
+});
+
+const onAndroid = Platform.OS === 'android' ? test : test.skip;
+onAndroid('the hardware back button pops, then hands over to the host', async () => {
+  await showFrames();
+  await act(() => navigationRef.navigate('second' as never));
+  await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  expect(screen.getByText('FIRST')).toBeOnTheScreen();
+  expect(hostBack).not.toHaveBeenCalled();
+  await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  expect(hostBack).toHaveBeenCalledTimes(1);
 });
