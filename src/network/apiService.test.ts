@@ -4,7 +4,7 @@ import { setupSandbox } from '../test/sandbox';
 import { store } from '../store/store';
 import { setUser } from '../store/slices/userSlice';
 import { apiClient, ApiService } from './apiService';
-import { Endpoints } from './endpoints';
+import { Endpoints, fillPath } from './endpoints';
 import { configureBaseUrls, getBaseUrls } from './settings';
 
 const sandbox = setupSandbox();
@@ -87,15 +87,16 @@ describe('debug log', () => {
   test('a GET and a POST are logged as curl lines with masked secrets', async () => {
     await ApiService({ ...faq, params: { page: 1, absent: undefined } });
     await ApiService({
-      endpoint: 'api/service/application/lead/v1.0/form/contact-form/submit',
+      endpoint: 'api/service/application/cart/v1.0/detail',
       method: 'POST',
-      body: { response: [{ key: 'name', value: "D'Souza" }] },
+      params: { i: true, b: true },
+      body: { items: [] },
     });
     const base = sandbox().urls.production;
     const curls = logLines().filter(line => line.startsWith('curl '));
     expect(curls).toEqual([
       `curl '${base}/api/service/application/content/v1.0/faq?page=1' -X GET -H "Accept: application/json, text/plain, */*" -H "cookie: ***" -H "x-session-token: ***"`,
-      `curl '${base}/api/service/application/lead/v1.0/form/contact-form/submit' -X POST -H "Accept: application/json, text/plain, */*" -H "Content-Type: application/json" -H "cookie: ***" -H "x-session-token: ***" --data-binary '{"response":[{"key":"name","value":"D'\\''Souza"}]}'`,
+      `curl '${base}/api/service/application/cart/v1.0/detail?i=true&b=true' -X POST -H "Accept: application/json, text/plain, */*" -H "Content-Type: application/json" -H "cookie: ***" -H "x-session-token: ***" --data-binary '{"items":[]}'`,
     ]);
     expect(logLines().filter(line => line.includes('CURL'))).toEqual([
       '=========== CURL ==========',
@@ -104,8 +105,23 @@ describe('debug log', () => {
       '=========== END CURL ==========',
     ]);
     expect(sandbox().requests()[0]?.query).toEqual({ page: '1' });
-    expect(sandbox().requests()[1]?.path).toBe(
-      '/api/service/application/lead/v1.0/form/contact-form/submit',
+    expect(sandbox().requests()[1]).toMatchObject({
+      path: '/api/service/application/cart/v1.0/detail',
+      query: { i: 'true', b: 'true' },
+      body: { items: [] },
+    });
+  });
+
+  test('a path without a leading "/" meets the host with exactly one', async () => {
+    await ApiService({
+      endpoint: fillPath(Endpoints.get_form.path, { slug: 'contact-form' }),
+      method: 'GET',
+    });
+    expect(sandbox().requests()[0]?.path).toBe(
+      '/api/service/application/lead/v1.0/form/contact-form',
+    );
+    expect(logLines().find(line => line.startsWith('curl '))).toContain(
+      `${sandbox().urls.production}/api/service/application/lead/v1.0/form/contact-form'`,
     );
   });
 });

@@ -98,7 +98,10 @@ export const ApiService = async <T = unknown>(request: ApiRequest): Promise<T> =
     method: request.method,
     data: request.body,
     params: wireParams(request.params),
-    headers: new AxiosHeaders(),
+    // Set here rather than by the client later, so the logged command carries it too.
+    headers: new AxiosHeaders(
+      request.body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    ),
     ...(request.host ? { baseURL: request.host } : {}),
   };
   try {

@@ -1,0 +1,92 @@
+// The admin API under /__admin/ on every listener: tests and the host simulator switch the sandbox through it.
+import { parseFault } from './faults';
+import { isRecord } from './guards';
+import { fail, ok } from './router';
+import type { Reply } from './router';
+import { CONFIG_VARIANTS, HOST_NAMES } from './types';
+import type {
+  ConfigVariant,
+  FaultSpec,
+  LoggedRequest,
+  SandboxStateSummary,
+  Submission,
+} from './types';
+
+export const ADMIN_PREFIX = '/__admin/';
+
+/** What the admin API may do to a running sandbox. */
+export type AdminControls = {
+  requests(): LoggedRequest[];
+  clearRequests(): void;
+  faults(): FaultSpec[];
+  /** Refuses a fault whose route is neither a known endpoint key nor a path prefix. */
+  setFault(fault: FaultSpec): void;
+  clearFaults(): void;
+  reset(): void;
+  setConfigVariant(variant: ConfigVariant): void;
+  submissions(): Submission[];
+  state(): SandboxStateSummary;
+};
+
+const isConfigVariant = (value: unknown): value is ConfigVariant =>
+  (CONFIG_VARIANTS as readonly unknown[]).includes(value);
+
+const configVariantOf = (body: unknown): ConfigVariant | undefined => {
+  const variant = isRecord(body) ? body.variant : undefined;
+  return isConfigVariant(variant) ? variant : undefined;
+};
+
+type AdminCall = { method: string; name: string; query: Record<string, string>; body: unknown };
+
+const done: Reply = ok({ ok: true });
+
+export const handleAdmin = (controls: AdminControls, call: AdminCall): Reply => {
+  const { method, name, query, body } = call;
+  switch (`${method} ${name}`) {
+    case 'GET requests': {
+      const host = query.host;
+      if (host !== undefined && !(HOST_NAMES as readonly string[]).includes(host)) {
+        return fail(400, `"host" must be one of ${HOST_NAMES.join(', ')}`);
+      }
+      const log = controls.requests();
+      return ok(host === undefined ? log : log.filter(entry => entry.host === host));
+    }
+    case 'DELETE requests':
+      controls.clearRequests();
+      return done;
+    case 'GET faults':
+      return ok(controls.faults());
+    case 'POST faults': {
+      const fault = parseFault(body);
+      if (typeof fault === 'string') {
+        return fail(400, fault);
+      }
+      try {
+        controls.setFault(fault);
+      } catch (error) {
+        return fail(400, error instanceof Error ? error.message : 'Fault refused');
+      }
+      return ok(fault);
+    }
+    case 'DELETE faults':
+      controls.clearFaults();
+      return done;
+    case 'POST reset':
+      controls.reset();
+      return done;
+    case 'GET state':
+      return ok(controls.state());
+    case 'GET submissions':
+      return ok(controls.submissions());
+    case 'POST config-variant': {
+      const variant = configVariantOf(body);
+      if (variant === undefined) {
+        return fail(400, `"variant" must be one of ${CONFIG_VARIANTS.join(', ')}`);
+      }
+      controls.setConfigVariant(variant);
+      return ok({ variant });
+    }
+    default:
+      return fail(404, 'Not found');
+  }
+};

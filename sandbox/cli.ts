@@ -1,0 +1,59 @@
+// `npm run sandbox [-- --port BASE] [--fault key:kind[:value]]…`: the sandbox until SIGINT or SIGTERM.
+import { parseFaultSwitch } from './faults';
+import { DEFAULT_BASE_PORT, startSandbox } from './server';
+import { HOST_NAMES } from './types';
+import type { FaultSpec } from './types';
+
+const USAGE = 'usage: npm run sandbox -- [--port BASE] [--fault key:kind[:value]]...';
+
+type Args = { port: number; faults: FaultSpec[] };
+
+const parseArgs = (argv: string[]): Args | string => {
+  const args: Args = { port: DEFAULT_BASE_PORT, faults: [] };
+  for (let i = 0; i < argv.length; i += 1) {
+    const flag = argv[i];
+    const value = argv[i + 1];
+    if (flag === '--port' && value !== undefined) {
+      const port = Number(value);
+      if (!Number.isInteger(port) || port < 0 || port > 65532) {
+        return `--port takes a base port between 0 and 65532, not "${value}"`;
+      }
+      args.port = port;
+    } else if (flag === '--fault' && value !== undefined) {
+      const fault = parseFaultSwitch(value);
+      if (typeof fault === 'string') {
+        return fault;
+      }
+      args.faults.push(fault);
+    } else {
+      return `unknown argument "${flag ?? ''}"`;
+    }
+    i += 1;
+  }
+  return args;
+};
+
+const main = async (): Promise<void> => {
+  const args = parseArgs(process.argv.slice(2));
+  if (typeof args === 'string') {
+    console.error(`${args}\n${USAGE}`);
+    process.exit(2);
+  }
+  const sandbox = await startSandbox({ port: args.port, faults: args.faults });
+  for (const host of HOST_NAMES) {
+    console.log(`${host.padEnd(12)}${sandbox.urls[host]}`);
+  }
+  const stop = (): void => {
+    sandbox.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+};
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
