@@ -25,7 +25,7 @@ export type RouteDef = {
   method: string;
   /** The catalogue path, placeholders in braces, e.g. "/api/…/follow/products/{collection_id}/". */
   path: string;
-  /** Needs a shopper session: answered 401 without a cookie header. */
+  /** Needs a shopper session: answered 401 without a cookie or authorization header. */
   auth: boolean;
   /** Which listeners serve it; the platform environments unless said otherwise. */
   on?: 'platform' | 'config';
