@@ -1,0 +1,9 @@
+// `npm run test:e2e` builds web/dist, then runs this: the harness starts the sandbox, the static
+// simulator and Chromium around every browser test below, and stops them at the end.
+import './harness';
+import './launchForm.test';
+import './screens.e2e';
+import './launch.e2e';
+import './connectivity.e2e';
+import './hostBridge.e2e';
+import './faults.e2e';

@@ -1,0 +1,78 @@
+// Every route opens from a link's launch properties; the screens that exist are photographed.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { describe, test } from 'node:test';
+import type { FrameLocator, Locator } from 'playwright-core';
+import { Route } from '../src/app/navigation/routes';
+import { FIRST_FAQ } from './fixtures';
+import { SCREENSHOTS, openSimulator, screenshotPhone } from './harness';
+
+type RouteCase = {
+  route: Route;
+  /** What shows once the route's screen stands. */
+  shown(phone: FrameLocator): Locator;
+  /** The file under docs/screenshots; routes still on their placeholder have none. */
+  screenshot?: string;
+};
+
+const placeholder = (route: Route) => (phone: FrameLocator) =>
+  phone.getByText(`Screen "${route}" is coming soon.`);
+
+const ROUTES: RouteCase[] = [
+  {
+    route: Route.Faq,
+    shown: phone => phone.getByRole('button', { name: FIRST_FAQ.question }),
+    screenshot: 'faqs',
+  },
+  {
+    // Opened on its own it has no question to show, only its frame.
+    route: Route.FaqContent,
+    shown: phone => phone.getByRole('button', { name: 'Back', exact: true }),
+  },
+  {
+    route: Route.Orders,
+    shown: phone => phone.getByRole('button', { name: /show success toast/i }),
+    screenshot: 'orders',
+  },
+  { route: Route.Wishlist, shown: placeholder(Route.Wishlist) },
+  { route: Route.VelvoryLanding, shown: placeholder(Route.VelvoryLanding) },
+  { route: Route.PointsSummary, shown: placeholder(Route.PointsSummary) },
+  { route: Route.RewardsBoutique, shown: placeholder(Route.RewardsBoutique) },
+  { route: Route.ContactUs, shown: placeholder(Route.ContactUs) },
+];
+
+describe('each route launches from the link', () => {
+  test('the table covers every route of the module', () => {
+    assert.deepEqual(ROUTES.map(({ route }) => route).sort(), [...Object.values(Route)].sort());
+  });
+
+  for (const { route, shown, screenshot } of ROUTES) {
+    test(`screenName=${route}`, async () => {
+      const session = await openSimulator({ screenName: route });
+      await shown(session.phone).waitFor();
+      if (screenshot) {
+        await screenshotPhone(session, screenshot);
+      }
+    });
+  }
+});
+
+test('the simulator page around the phone', async () => {
+  const session = await openSimulator({ screenName: Route.Faq });
+  await session.phone.getByRole('button', { name: FIRST_FAQ.question }).click();
+  await session.phone.getByText(FIRST_FAQ.answer).waitFor();
+  await session.page.getByRole('button', { name: 'Hardware back' }).click();
+  await session.phone.getByRole('button', { name: FIRST_FAQ.question }).waitFor();
+  await session.page.getByRole('button', { name: 'Emit nativeNavigationFocus' }).click();
+  await session.page
+    .getByRole('list', { name: 'Host bridge calls' })
+    .getByText('"nativeNavigationFocus"')
+    .waitFor();
+  await (await session.phoneFrame()).evaluate(() => document.fonts.ready.then(() => undefined));
+  // The log's clock times are masked so the picture only changes when the page does.
+  await session.page.screenshot({
+    path: join(SCREENSHOTS, 'simulator.png'),
+    scale: 'css',
+    mask: [session.page.locator('time')],
+  });
+});

@@ -1,0 +1,115 @@
+// The phone: sets up what a host app provides (base URLs, reachability check, host modules,
+// fonts), loads the module from its own entry and then runs root views as the host page asks.
+import NetInfo from '@react-native-community/netinfo';
+import { AppRegistry, DeviceEventEmitter } from 'react-native';
+import { AppEvents } from '../../../src/app/events';
+import { configureBaseUrls } from '../../../src/network/settings';
+import { pressHardwareBack, setExitApp } from '../../shims/backHandler';
+import { HOST_LINK_KEY } from '../link';
+import type { DeviceApi, HostLink, HostWindow, SandboxUrls } from '../link';
+import { installBrivaneFonts } from './fonts';
+import { registerHostModules } from './hostModules';
+import { hostRegisteredRoots, setHostedProps } from './hostedRoot';
+import { installPhoneNetwork } from './network';
+
+const APP_KEY = 'BrivaneRN';
+const REACHABILITY_TIMEOUT_MS = 5000;
+
+type MountedRoot = { unmount(): void };
+
+const isMountedRoot = (value: unknown): value is MountedRoot =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as Partial<MountedRoot>).unmount === 'function';
+
+const findHostLink = (): HostLink | undefined => {
+  if (window.parent === window) {
+    return undefined;
+  }
+  return (window.parent as HostWindow)[HOST_LINK_KEY];
+};
+
+const pointModuleAt = (urls: SandboxUrls): void => {
+  configureBaseUrls({
+    prodHostURL: urls.production,
+    preProdHostURL: urls.preprod,
+    sitHostURL: urls.staging,
+    configHostURL: urls.config,
+  });
+  // The reachability check asks the sandbox, never a host outside this machine.
+  NetInfo.configure({
+    reachabilityUrl: `${urls.production}/`,
+    reachabilityMethod: 'HEAD',
+    reachabilityTest: async response => response.status === 200,
+    reachabilityRequestTimeout: REACHABILITY_TIMEOUT_MS,
+    shouldFetchWiFiSSID: false,
+    useNativeReachability: false,
+  });
+};
+
+const start = async (link: HostLink): Promise<void> => {
+  const mountPoint = document.getElementById('phone');
+  if (!mountPoint) {
+    throw new Error('device.html has no #phone element');
+  }
+  installBrivaneFonts(document);
+  pointModuleAt(link.config.sandboxUrls);
+  const network = installPhoneNetwork({
+    win: window,
+    onAnswer: answer => link.sandboxAnswer(answer),
+  });
+  registerHostModules(call => link.hostCall(call));
+  DeviceEventEmitter.addListener(AppEvents.CONNECTION_CHANGE, (isConnected: unknown) =>
+    link.connectionReport(isConnected === true),
+  );
+  setExitApp(() => link.leftApp());
+  hostRegisteredRoots();
+  // The module's own entry, unchanged: it registers "BrivaneRN" as on a phone.
+  await import('../../../index.js');
+
+  let root: MountedRoot | undefined;
+  let container: HTMLElement | undefined;
+  let launches = 0;
+
+  const close = () => {
+    root?.unmount();
+    container?.remove();
+    root = undefined;
+    container = undefined;
+  };
+
+  const device: DeviceApi = {
+    launch: props => {
+      close();
+      setHostedProps(props);
+      launches += 1;
+      container = document.createElement('div');
+      container.id = `root-view-${launches}`;
+      container.className = 'root-view';
+      mountPoint.appendChild(container);
+      // No initialProps: react-native-web's development build prints them, session values
+      // included. The root reads its launch properties through the hosted-root wrapper.
+      const mounted: unknown = AppRegistry.runApplication(APP_KEY, { rootTag: container });
+      root = isMountedRoot(mounted) ? mounted : undefined;
+    },
+    update: props => setHostedProps(props),
+    close,
+    emitNavigationFocus: () => DeviceEventEmitter.emit(AppEvents.NATIVE_NAVIGATION_FOCUS),
+    pressBack: () => {
+      if (root) {
+        pressHardwareBack();
+      }
+    },
+    setOnline: online => network.setOnline(online),
+  };
+  link.attach(device);
+};
+
+const link = findHostLink();
+if (link) {
+  start(link).catch((error: unknown) => {
+    console.error('The phone could not start:', error);
+  });
+} else {
+  document.body.textContent = 'This page is the phone of the host simulator; open index.html.';
+}

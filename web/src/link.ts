@@ -1,0 +1,58 @@
+// What the host page and the phone it embeds say to each other. Both are pages of one origin,
+// so the phone reaches the host page's link object directly through `window.parent`.
+import type { LaunchProperties } from '../../src/app/launchProperties';
+import type { SandboxUrls } from '../../sandbox/types';
+
+export type { SandboxUrls };
+
+/** Served by the process that started the sandbox, so the page knows its ports. */
+export type SimulatorConfig = {
+  sandboxUrls: SandboxUrls;
+  /** Launch values that match the sandbox's data: its storefront theme, a product in the bag. */
+  launchDefaults: { themeId: string; cartItemIds: string };
+};
+
+export const SIMULATOR_CONFIG_PATH = 'simulator-config.json';
+
+export type HostCall = { module: string; method: string; args: unknown[] };
+
+/** One of the module's requests as it ended on the phone. */
+export type SandboxAnswer = {
+  method: string;
+  url: string;
+  /** 0 when no answer arrived (offline, dropped connection). */
+  status: number;
+  /** The sandbox listener that answered ("production", "staging", …); null without an answer. */
+  host: string | null;
+};
+
+/** What the host page can make the phone do. */
+export type DeviceApi = {
+  /** A new root view with these launch properties; an open one is closed first. */
+  launch(props: LaunchProperties): void;
+  /** New launch properties for the root that is showing, as a host hands them over. */
+  update(props: LaunchProperties): void;
+  /** The host takes its screen back: the root view goes away. */
+  close(): void;
+  emitNavigationFocus(): void;
+  /** The phone's hardware back button. */
+  pressBack(): void;
+  /** Switches the phone's network; the module's connectivity monitor sees the change. */
+  setOnline(online: boolean): void;
+};
+
+/** The host page's side, set on its window before the phone loads. */
+export type HostLink = {
+  config: SimulatorConfig;
+  attach(device: DeviceApi): void;
+  hostCall(call: HostCall): void;
+  sandboxAnswer(answer: SandboxAnswer): void;
+  /** What the module's connectivity monitor broadcast on the event bus. */
+  connectionReport(isConnected: boolean): void;
+  /** A back press that no screen of the module took: the app is left, the host shows its screen. */
+  leftApp(): void;
+};
+
+export const HOST_LINK_KEY = 'brivaneHost';
+
+export type HostWindow = Window & { [HOST_LINK_KEY]?: HostLink };

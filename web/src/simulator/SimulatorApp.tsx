@@ -1,0 +1,104 @@
+import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { FRAME_SIZES, frameSizeById } from './frameSizes';
+import type { FrameSize } from './frameSizes';
+import { HostControls } from './HostControls';
+import { HostLog } from './HostLog';
+import type { HostSession } from './hostSession';
+import { LaunchPanel } from './LaunchPanel';
+import { launchPropertiesOf, queryFromLaunchForm } from './launchForm';
+import type { LaunchForm } from './launchForm';
+import { PhoneFrame } from './PhoneFrame';
+import { sandboxAdmin } from './sandboxAdmin';
+import { StatusStrip } from './StatusStrip';
+
+type Props = {
+  session: HostSession;
+  defaults: LaunchForm;
+  initialForm: LaunchForm;
+  queryProblems: string[];
+  initialFrame: FrameSize;
+};
+
+export const SimulatorApp = ({
+  session,
+  defaults,
+  initialForm,
+  queryProblems,
+  initialFrame,
+}: Props) => {
+  const state = useSyncExternalStore(session.subscribe, session.getState);
+  const [form, setForm] = useState(initialForm);
+  const [frame, setFrame] = useState(initialFrame);
+  const [linkNotice, setLinkNotice] = useState<string | undefined>();
+  const admin = useMemo(() => sandboxAdmin(session.config.sandboxUrls.production), [session]);
+
+  // The page opens in the state its link describes, as a host opens the module on arrival.
+  useEffect(() => {
+    session.launch(launchPropertiesOf(initialForm));
+  }, [session, initialForm]);
+
+  const copyLink = () => {
+    const query = queryFromLaunchForm(form, defaults);
+    const frameQuery = frame.id === FRAME_SIZES[0].id ? '' : `frame=${frame.id}`;
+    const search = [query, frameQuery].filter(part => part !== '').join('&');
+    const url = `${window.location.origin}${window.location.pathname}${search ? `?${search}` : ''}`;
+    // Without clipboard access the link is shown instead, to copy by hand.
+    const clipboard = navigator.clipboard as Clipboard | undefined;
+    (clipboard ? clipboard.writeText(url) : Promise.reject(new Error('No clipboard'))).then(
+      () => setLinkNotice('Link copied'),
+      () => setLinkNotice(url),
+    );
+  };
+
+  return (
+    <div className="simulator">
+      <section className="phone-column" aria-label="Phone">
+        <div className="phone-toolbar">
+          <label>
+            Phone{' '}
+            <select
+              value={frame.id}
+              onChange={event => setFrame(frameSizeById(event.target.value))}>
+              {FRAME_SIZES.map(size => (
+                <option key={size.id} value={size.id}>
+                  {size.label}
+                </option>
+              ))}
+            </select>
+          </label>
+          <button
+            type="button"
+            aria-label="Hardware back"
+            disabled={state.phoneView !== 'module'}
+            onClick={() => session.pressBack()}>
+            ◁ Back
+          </button>
+        </div>
+        <PhoneFrame size={frame} view={state.phoneView} onLaunchAgain={() => session.relaunch()} />
+        <StatusStrip state={state} />
+      </section>
+      <main className="side-column">
+        <header className="page-title">
+          <h1>Brivane host simulator</h1>
+          <span className="muted">plays the shopping app around the BrivaneRN module</span>
+        </header>
+        <LaunchPanel
+          form={form}
+          onChange={setForm}
+          onLaunch={() => session.launch(launchPropertiesOf(form))}
+          onUpdate={() => session.update(launchPropertiesOf(form))}
+          onCopyLink={copyLink}
+          linkNotice={linkNotice}
+          problems={queryProblems}
+        />
+        <HostControls
+          admin={admin}
+          networkSwitchOn={state.networkSwitchOn}
+          onNavigationFocus={() => session.emitNavigationFocus()}
+          onNetworkSwitch={on => session.setNetworkSwitch(on)}
+        />
+        <HostLog log={state.log} onClear={() => session.clearLog()} />
+      </main>
+    </div>
+  );
+};
