@@ -90,7 +90,7 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
   const state = createState(INITIAL_SEED);
   let log: LoggedRequest[] = [];
   const sockets = new Set<Socket>();
-  const timers = new Set<NodeJS.Timeout>();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
   const origins = {} as Record<HostName, string>;
 
   const setFault = (fault: FaultSpec): void => {
