@@ -4,6 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { Product } from '../../features/wishlist/types';
 import { isIos } from '../../network/utils';
+import { Palette } from '../../ui/theme/palette';
 import { NetworkService } from '../connectivity/NetworkService';
 import { BrivaneHeader } from './BrivaneHeader';
 import { useBackAction } from './useBackAction';
@@ -84,7 +85,7 @@ export const ScreenLayout = ({
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
   content: { flex: 1 },
 });
