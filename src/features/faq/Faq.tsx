@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { ScreenLayout } from '../../app/frame/ScreenLayout';
@@ -21,7 +21,6 @@ const renderRow: ListRenderItem<FaqItem> = ({ item }) => (
 export const Faq = () => {
   const { faqs, loading } = useFaqViewModel();
   const headerTitle = useAppSelector(state => textOf(faqContentOf(state.config)?.headerTitle));
-  const keyExtractor = useCallback(keyOf, []);
 
   if (loading) {
     return <LoadingView />;
@@ -31,7 +30,7 @@ export const Faq = () => {
     <ScreenLayout headerTitle={headerTitle}>
       <FlatList
         data={faqs}
-        keyExtractor={keyExtractor}
+        keyExtractor={keyOf}
         renderItem={renderRow}
         style={styles.list}
       />
