@@ -28,12 +28,7 @@ export const Faq = () => {
   // A long list must stay readable, so the rows scroll inside the frame.
   return (
     <ScreenLayout headerTitle={headerTitle}>
-      <FlatList
-        data={faqs}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        style={styles.list}
-      />
+      <FlatList data={faqs} keyExtractor={keyOf} renderItem={renderRow} style={styles.list} />
     </ScreenLayout>
   );
 };
