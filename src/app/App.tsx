@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { textOf } from '../network/readers';
 import { DeviceStorageConstant, addStringInDeviceStorage } from '../network/deviceStorage';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setConfigData } from '../store/slices/configSlice';
@@ -59,8 +60,7 @@ export const App = ({ launchProperties }: Props) => {
     }
   }, [screenName]);
 
-  const pageType =
-    typeof launchProperties.screenName === 'string' ? launchProperties.screenName : '';
+  const pageType = textOf(launchProperties.screenName);
 
   return (
     <SafeAreaView style={styles.root}>

@@ -1,3 +1,5 @@
+import { isRecord } from '../network/readers';
+
 /**
  * The module's debug log. Every line goes through here so that nothing prints an
  * HTTP error object whole: such an object carries the request configuration, and with it
@@ -23,9 +25,6 @@ type ErrorLike = {
   response?: { status?: unknown; data?: unknown };
   isAxiosError?: unknown;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 const stringify = (value: unknown): string => {
   if (typeof value === 'string') {

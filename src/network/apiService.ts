@@ -79,14 +79,6 @@ apiClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) =>
   return config;
 });
 
-const logFailure = (error: unknown): void => {
-  if (isAxiosError(error) && error.response) {
-    logger.trace('apiData ~ error:', { status: error.response.status, data: error.response.data });
-  } else {
-    logger.error('🚀 ~ apiData ~ transport error:', error);
-  }
-};
-
 /**
  * Sends one request. Resolves with the body of a 2xx answer (JSON parsed, else the text);
  * rejects with the error body of any other status, or with the transport error when no answer
@@ -108,10 +100,12 @@ export const ApiService = async <T = unknown>(request: ApiRequest): Promise<T> =
     const response = await apiClient.request<T>(config);
     return response.data;
   } catch (error) {
-    logFailure(error);
     if (isAxiosError(error) && error.response) {
-      throw error.response.data;
+      const { status, data } = error.response;
+      logger.trace('apiData ~ error:', { status, data });
+      throw data;
     }
+    // No answer: the caller names the operation when it logs the transport error.
     throw error;
   }
 };

@@ -4,6 +4,7 @@
  * defensively (a missing key shows as an empty text).
  */
 
+import { isRecord } from '../network/readers';
 import type { TextAction } from '../ui/splitTextByActions';
 
 /** One inline link of a configured text. */
@@ -231,7 +232,7 @@ export const defaultScreenContent = {
 // Arrays arriving in a remote file may hold anything; the screens take the first record only.
 const firstRecord = <T>(value: unknown): T | undefined => {
   const first: unknown = Array.isArray(value) ? value[0] : undefined;
-  return typeof first === 'object' && first !== null ? (first as T) : undefined;
+  return isRecord(first) ? (first as T) : undefined;
 };
 
 export const faqContentOf = (content: ScreenContent): FaqScreenContent['commonContent'] =>
@@ -242,6 +243,3 @@ export const velvoryContentOf = (content: ScreenContent): VelvoryScreenContent |
   firstRecord<VelvoryScreenContent>(content.velvoryScreen);
 export const contactContentOf = (content: ScreenContent): ContactScreenContent | undefined =>
   firstRecord<ContactScreenContent>(content.contactScreenContent);
-
-/** A configured text, or the empty text when it is missing or not a text. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { redirectToScreen } from '../bridge/redirectToScreen';
+import { textOf } from '../network/readers';
 import { isIos } from '../network/utils';
 import { positiveOr } from './sizes';
 import { splitTextByActions } from './splitTextByActions';
@@ -37,12 +38,10 @@ export type BrivaneTextProps = {
   style?: StyleProp<TextStyle>;
 };
 
-const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 // The host reads the target under a different key on each platform.
 const openLink = (action: TextAction): void => {
-  const pageType = textOrEmpty(action.pageType);
-  const url = textOrEmpty(action.url);
+  const pageType = textOf(action.pageType);
+  const url = textOf(action.url);
   redirectToScreen(pageType, isIos ? { url, pageType } : { actionWebURL: url, pageType });
 };
 

@@ -1,3 +1,4 @@
+import { textOf } from '../network/readers';
 /** One inline link of a configured text: the words `title` become a link to `pageType`. */
 export type TextAction = {
   title?: string;
@@ -16,14 +17,14 @@ export type TextRun = { kind: 'plain'; text: string } | { kind: 'link'; action: 
  */
 export const splitTextByActions = (text: unknown, actions?: unknown): TextRun[] => {
   const runs: TextRun[] = [];
-  let remainder = typeof text === 'string' ? text : '';
+  let remainder = textOf(text);
   const list: readonly unknown[] = Array.isArray(actions) ? actions : [];
   for (const entry of list) {
     if (typeof entry !== 'object' || entry === null) {
       continue;
     }
     const action = entry as TextAction;
-    const title = typeof action.title === 'string' ? action.title : '';
+    const title = textOf(action.title);
     // A link without words would be an invisible, nameless link for screen readers.
     if (title === '') {
       continue;

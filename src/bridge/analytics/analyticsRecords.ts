@@ -1,12 +1,11 @@
 import type { CartLine, CartResponse, Product } from '../../features/wishlist/types';
+import { numberOf } from '../../network/readers';
 import { handleAnalytics } from '../hostBridge';
 import type { AnalyticsRecord } from './types';
 
 const WISHLIST_SCREEN = 'wishlist';
 const DEFAULT_CURRENCY = 'INR';
 
-const num = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 const text = (value: unknown): string => {
   if (typeof value === 'string') {
     return value;
@@ -19,7 +18,7 @@ const attribute = (attributes: Record<string, unknown> | undefined, key: string)
 const category = (attributes: Record<string, unknown> | undefined, level: 1 | 2 | 3 | 7): string =>
   attribute(attributes, `custom-attribute-${level}`);
 
-const effectiveMax = (product: Product): number => num(product.price?.effective?.max);
+const effectiveMax = (product: Product): number => numberOf(product.price?.effective?.max);
 
 /**
  * Discount in per cent of the list price. Without a list price the difference counts it as 0
@@ -28,7 +27,7 @@ const effectiveMax = (product: Product): number => num(product.price?.effective?
  */
 const discountPercent = (product: Product): number => {
   const marked = product.price?.marked?.max;
-  const markedMax = num(marked);
+  const markedMax = numberOf(marked);
   if (typeof marked === 'number' && markedMax === 0) {
     return 0;
   }
@@ -71,7 +70,7 @@ export const buildWishlistChangeRecord = (
       item_category2: category(attrs, 2),
       item_category3: category(attrs, 3),
       price,
-      discount: num(product.price?.marked?.max) - price,
+      discount: numberOf(product.price?.marked?.max) - price,
       quantity: 1,
     },
     quilletEvent: events.quilletEvent,
@@ -122,9 +121,9 @@ export const getItemDictionary = (line: CartLine, index: number): Record<string,
     item_category: category(attrs, 1),
     item_category2: category(attrs, 2),
     item_category3: category(attrs, 3),
-    price: num(line.price?.base?.selling),
-    discount: num(line.discount),
-    quantity: num(line.quantity),
+    price: numberOf(line.price?.base?.selling),
+    discount: numberOf(line.discount),
+    quantity: numberOf(line.quantity),
   };
 };
 
@@ -138,7 +137,7 @@ export const buildAddToCartRecord = (
 ): AnalyticsRecord => {
   const lines = cart.items ?? [];
   const attrs = product.attributes;
-  const uid = num(product.uid);
+  const uid = numberOf(product.uid);
   const price = effectiveMax(product);
   const coupon = couponCode(cart);
   return {
@@ -146,7 +145,7 @@ export const buildAddToCartRecord = (
     gaParams: {
       // The platform's field carries the coupon code here, not a currency code.
       currency: coupon || DEFAULT_CURRENCY,
-      value: lines.reduce((sum, line) => sum + num(line.price?.base?.selling), 0),
+      value: lines.reduce((sum, line) => sum + numberOf(line.price?.base?.selling), 0),
       quantity: lines.length,
       cart_id: cart.cart_id ?? 0,
       items: lines.map(getItemDictionary),

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import { isRecord, numberOf, textOf } from '../../network/readers';
 import { isIos } from '../../network/utils';
 import type { LaunchProperties } from '../../app/launchProperties';
 
@@ -32,11 +33,8 @@ export const initialUserState: UserState = {
 };
 
 // Launch properties cross the host bridge untyped: a wrong type counts as absent.
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const number = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 const headers = (value: unknown): Record<string, string> => {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+  if (!isRecord(value)) {
     return {};
   }
   const result: Record<string, string> = {};
@@ -53,17 +51,17 @@ const headers = (value: unknown): Record<string, string> => {
  * empty rather than keeping an earlier value: a new launch never inherits an old session.
  */
 export const userFromLaunchProperties = (props: LaunchProperties): UserState => ({
-  screenName: text(props.screenName),
-  environment: text(props.environment),
+  screenName: textOf(props.screenName),
+  environment: textOf(props.environment),
   headersData: headers(props.headersData),
-  cookie: text(props.cookie),
-  themeId: text(props.themeId),
-  cartItemIds: text(props.cartItemIds),
-  tabBarHeight: number(props.tabBarHeight),
+  cookie: textOf(props.cookie),
+  themeId: textOf(props.themeId),
+  cartItemIds: textOf(props.cartItemIds),
+  tabBarHeight: numberOf(props.tabBarHeight),
   // The two platforms name the shopper's contact fields differently.
-  userName: text(isIos ? props.fullName : props.userName),
-  userEmail: text(isIos ? props.primaryEmail : props.userEmail),
-  userMobileNumber: text(isIos ? props.primaryPhoneNumber : props.userMobileNumber),
+  userName: textOf(isIos ? props.fullName : props.userName),
+  userEmail: textOf(isIos ? props.primaryEmail : props.userEmail),
+  userMobileNumber: textOf(isIos ? props.primaryPhoneNumber : props.userMobileNumber),
   userLoggedIn: props.userLoggedIn === true,
 });
 
