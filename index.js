@@ -1,4 +1,4 @@
 import { AppRegistry } from 'react-native';
-import { RNApp } from './src/app/RNApp';
+import { RNApp } from './src/root/RNApp';
 
 AppRegistry.registerComponent('BrivaneRN', () => RNApp);

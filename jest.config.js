@@ -1,8 +1,10 @@
 // Tests run in a zone ahead of UTC, so a date shown in local time instead of UTC is caught.
 process.env.TZ = 'Asia/Kolkata';
 
-// Every test file runs twice, once per platform, so Platform.OS, Platform.select
-// and .ios/.android files switch exactly as they do on a device.
+// Every test file that draws or reads the platform runs twice, once per platform, so
+// Platform.OS, Platform.select and .ios/.android files switch exactly as they do on a device.
+// Suites that depend on neither (the sandbox, pure helpers named *.node.test.ts) run once.
+const NODE_SUITES = ['<rootDir>/sandbox/', '\\.node\\.test\\.ts$'];
 const ESM_PACKAGES = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -26,11 +28,18 @@ const project = platform => ({
   transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join('|')})/)`],
   setupFiles: ['<rootDir>/src/test/setupNativeMocks.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/web/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/web/', ...NODE_SUITES],
 });
+
+const nodeProject = {
+  displayName: 'node',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
+};
 
 module.exports = {
   // Cold transforms of React Native make a file's first test slow.
   testTimeout: 30000,
-  projects: [project('ios'), project('android')],
+  projects: [project('ios'), project('android'), nodeProject],
 };

@@ -1,7 +1,7 @@
 // How a link's query string becomes the launch properties the host passes.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { LaunchProperties } from '../src/app/launchProperties';
+import type { LaunchProperties } from '../src/core/launchProperties';
 import {
   defaultLaunchForm,
   launchFormFromQuery,

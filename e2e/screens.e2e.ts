@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import type { FrameLocator, Locator } from 'playwright-core';
-import { Route } from '../src/app/navigation/routes';
+import { Route } from '../src/core/routes';
 import { FIRST_FAQ } from './fixtures';
 import { SCREENSHOTS, openSimulator, screenshotPhone } from './harness';
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { isIos } from '../network/utils';
+import { isIos } from '../core/platform';
 
 type Props = {
   color: string;

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
-import { logger } from '../app/logger';
-import { isIos } from '../network/utils';
+import { logger } from '../core/logger';
+import { isIos } from '../core/platform';
 import type { AnalyticsRecord } from './analytics/types';
 
 /** What the module hands to the host to open something outside the module. */

@@ -1,6 +1,6 @@
-import { logger } from '../app/logger';
-import { navigationRef } from '../app/navigation/navigationRef';
-import { isRoute } from '../app/navigation/routes';
+import { logger } from '../core/logger';
+import { navigationRef } from '../core/navigationRef';
+import { isRoute } from '../core/routes';
 import { handleNativeRedirection } from './hostBridge';
 
 /**

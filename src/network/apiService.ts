@@ -1,6 +1,6 @@
 import axios, { AxiosHeaders, isAxiosError } from 'axios';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { logger } from '../app/logger';
+import { logger } from '../core/logger';
 import { store } from '../store/store';
 import { fetchToCurl } from './curl';
 import type { ApiMethod } from './endpoints';

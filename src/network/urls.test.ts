@@ -1,7 +1,8 @@
 import { Endpoints, fillPath } from './endpoints';
 import { fetchToCurl } from './curl';
 import { getEncodedParams, getPath, joinBaseAndPath } from './urls';
-import { getDimensionsBasedOnRatio, getFormattedDate } from './utils';
+import { getFormattedDate } from '../core/dates';
+import { getDimensionsBasedOnRatio } from '../core/sizing';
 
 describe('query and path helpers', () => {
   test.each([

@@ -1,3 +1,4 @@
+import { textFormOf } from '../core/readers';
 import { DeviceStorageConstant, readDataInDeviceStorage } from './deviceStorage';
 import { getBaseUrls } from './settings';
 
@@ -22,20 +23,10 @@ export const getHostUrl = async (): Promise<string | undefined> => {
   }
 };
 
-const asText = (value: unknown): string => {
-  if (typeof value === 'string') {
-    return value;
-  }
-  if (typeof value === 'object' && value !== null) {
-    return JSON.stringify(value);
-  }
-  return String(value);
-};
-
 /** The query text of a parameter record, in the record's key order. */
 export const getEncodedParams = (params: QueryParams): string =>
   Object.entries(params)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(asText(value))}`)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(textFormOf(value))}`)
     .join('&');
 
 /** The path with its query text; an empty record still adds the "?". */
@@ -64,7 +55,7 @@ export const wireParams = (params?: QueryParams): Record<string, string> | undef
   const result: Record<string, string> = {};
   for (const [key, value] of Object.entries(params)) {
     if (value !== undefined && value !== null) {
-      result[key] = asText(value);
+      result[key] = textFormOf(value);
     }
   }
   return result;

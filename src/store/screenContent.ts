@@ -4,11 +4,14 @@
  * defensively (a missing key shows as an empty text).
  */
 
-import { isRecord } from '../network/readers';
-import type { TextAction } from '../ui/splitTextByActions';
+import { isRecord } from '../core/readers';
 
-/** One inline link of a configured text. */
-export type { TextAction };
+/** One inline link of a configured text: the words `title` become a link to `pageType`. */
+export type TextAction = {
+  title?: string;
+  pageType?: string;
+  url?: string;
+};
 
 export type LinkedText = {
   text?: string;

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { render } from '@testing-library/react-native';
-import { App } from '../app/App';
-import type { LaunchProperties } from '../app/launchProperties';
+import { App } from '../root/App';
+import type { LaunchProperties } from '../core/launchProperties';
 import { makeStore } from '../store/store';
 import type { AppStore } from '../store/store';
 

@@ -1,5 +1,5 @@
-import { setLogSink } from '../app/logger';
-import type { LogLevel } from '../app/logger';
+import { setLogSink } from '../core/logger';
+import type { LogLevel } from '../core/logger';
 
 // The module's debug log is captured in tests rather than printed, and every line, like every
 // console line, is scanned for the session secrets the tests use: a line that leaks a cookie

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ComponentType } from 'react';
 import type { LottieViewProps } from 'lottie-react-native';
-import { logger } from '../app/logger';
+import { logger } from '../core/logger';
 import type { AnimationPlayerProps } from './pictureTypes';
 
 type LottieModule = { default?: ComponentType<LottieViewProps> };

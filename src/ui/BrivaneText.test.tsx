@@ -1,7 +1,7 @@
 import React from 'react';
 import { NativeModules, Platform } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { setLogSink } from '../app/logger';
+import { setLogSink } from '../core/logger';
 import { BrivaneText } from './BrivaneText';
 import type { BrivaneTextProps } from './BrivaneText';
 import { Palette } from './theme/palette';

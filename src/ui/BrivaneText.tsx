@@ -2,15 +2,15 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { redirectToScreen } from '../bridge/redirectToScreen';
-import { textOf } from '../network/readers';
-import { isIos } from '../network/utils';
+import { textOf } from '../core/readers';
+import { isIos } from '../core/platform';
 import { positiveOr } from './sizes';
 import { splitTextByActions } from './splitTextByActions';
-import type { TextAction } from './splitTextByActions';
+import type { TextAction } from '../store/screenContent';
 import { Palette, resolveColor } from './theme/palette';
 import { fontFamilyOf, LinkAppearance, TextDecoration, Typography } from './theme/typography';
 
-export type { TextAction, TextRun } from './splitTextByActions';
+export type { TextRun } from './splitTextByActions';
 export { splitTextByActions } from './splitTextByActions';
 
 const DEFAULT_FONT_SIZE = 14;

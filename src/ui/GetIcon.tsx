@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SvgUri } from 'react-native-svg';
-import { logger } from '../app/logger';
+import { logger } from '../core/logger';
 import type { RasterIcon, RegistryIcon, VectorIcon } from '../assets/icons';
 import { AnimationPlayer } from './AnimationPlayer';
 import { NetworkImage } from './NetworkImage';

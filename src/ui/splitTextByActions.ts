@@ -1,10 +1,5 @@
-import { textOf } from '../network/readers';
-/** One inline link of a configured text: the words `title` become a link to `pageType`. */
-export type TextAction = {
-  title?: string;
-  pageType?: string;
-  url?: string;
-};
+import { textOf } from '../core/readers';
+import type { TextAction } from '../store/screenContent';
 
 /** A piece of a split text: plain words, or the words of one link. */
 export type TextRun = { kind: 'plain'; text: string } | { kind: 'link'; action: TextAction };

@@ -1,6 +1,6 @@
 // What the host page and the phone it embeds say to each other. Both are pages of one origin,
 // so the phone reaches the host page's link object directly through `window.parent`.
-import type { LaunchProperties } from '../../src/app/launchProperties';
+import type { LaunchProperties } from '../../src/core/launchProperties';
 import type { SandboxUrls } from '../../sandbox/types';
 
 export type { SandboxUrls };

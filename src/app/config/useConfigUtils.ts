@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { defaultScreenContent } from '../../store/screenContent';
 import type { ScreenContent } from '../../store/screenContent';
-import { logger } from '../logger';
-import { AppConstants } from '../navigation/routes';
+import { logger } from '../../core/logger';
+import { AppConstants } from '../../core/routes';
 import { readFileFromServer } from './remoteConfigApi';
 
 export type ConfigUtils = {

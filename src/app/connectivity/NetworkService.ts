@@ -3,8 +3,8 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 import { DeviceEventEmitter } from 'react-native';
 import type { EmitterSubscription } from 'react-native';
 import { Icons } from '../../assets/icons';
-import { AppEvents } from '../events';
-import { logger } from '../logger';
+import { AppEvents } from '../../core/events';
+import { logger } from '../../core/logger';
 import { ToastKind, ToastManager } from '../toast/ToastManager';
 
 export type ConnectionListener = (isConnected: boolean) => void;

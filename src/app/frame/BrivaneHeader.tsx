@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icons } from '../../assets/icons';
-import { isIos } from '../../network/utils';
+import { isIos } from '../../core/platform';
 import { BrivaneText } from '../../ui/BrivaneText';
 import { GetIcon, IconSize } from '../../ui/GetIcon';
 import { Palette } from '../../ui/theme/palette';

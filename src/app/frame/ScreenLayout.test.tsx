@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
 import { NetworkService } from '../connectivity/NetworkService';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../../core/navigationRef';
 import { ScreenLayout } from './ScreenLayout';
 
 const mounts = jest.fn();

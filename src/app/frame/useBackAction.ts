@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { handleBackPress } from '../../bridge/hostBridge';
-import { logger } from '../logger';
+import { logger } from '../../core/logger';
 
 /**
  * Back within the module's stack, or out to the host when there is nothing to pop. Returns

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { Icons } from '../../assets/icons';
 import { NetworkService } from '../connectivity/NetworkService';
-import { AppEvents } from '../events';
+import { AppEvents } from '../../core/events';
 import { GlobalToast } from './GlobalToast';
 import { ToastKind, ToastManager } from './ToastManager';
 import { logLines } from '../../test/secretWatch';

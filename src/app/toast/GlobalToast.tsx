@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
-import { isIos } from '../../network/utils';
-import { AppEvents } from '../events';
+import { isIos } from '../../core/platform';
+import { AppEvents } from '../../core/events';
 import { BrivaneToast } from './BrivaneToast';
 import { ToastManager } from './ToastManager';
 import type { ToastRequest } from './ToastManager';

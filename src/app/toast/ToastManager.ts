@@ -1,5 +1,5 @@
 import type { RegistryIcon } from '../../assets/icons';
-import { logger } from '../logger';
+import { logger } from '../../core/logger';
 
 export const ToastKind = {
   SUCCESS: 'SUCCESS',

@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import type { CartResponse, Product } from '../../features/wishlist/types';
+import type { CartResponse, Product } from '../../network/types';
 import { FBConstants } from './FBConstants';
 import {
   buildWishlistChangeRecord,

@@ -1,20 +1,13 @@
-import type { CartLine, CartResponse, Product } from '../../features/wishlist/types';
-import { numberOf } from '../../network/readers';
+import type { CartLine, CartResponse, Product } from '../../network/types';
+import { numberOf, textOrNumberOf } from '../../core/readers';
 import { handleAnalytics } from '../hostBridge';
 import type { AnalyticsRecord } from './types';
 
 const WISHLIST_SCREEN = 'wishlist';
 const DEFAULT_CURRENCY = 'INR';
 
-const text = (value: unknown): string => {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' ? String(value) : '';
-};
-
 const attribute = (attributes: Record<string, unknown> | undefined, key: string): string =>
-  text(attributes?.[key]);
+  textOrNumberOf(attributes?.[key]);
 const category = (attributes: Record<string, unknown> | undefined, level: 1 | 2 | 3 | 7): string =>
   attribute(attributes, `custom-attribute-${level}`);
 
@@ -37,10 +30,10 @@ const discountPercent = (product: Product): number => {
 
 const firstVariant = (product: Product): string => {
   const group = product.variants?.[0];
-  return `${text(group?.header)} ${text(group?.items?.[0]?.color_name)}`;
+  return `${textOrNumberOf(group?.header)} ${textOrNumberOf(group?.items?.[0]?.color_name)}`;
 };
 
-const couponCode = (cart: CartResponse): string => text(cart.coupon?.coupon_code);
+const couponCode = (cart: CartResponse): string => textOrNumberOf(cart.coupon?.coupon_code);
 
 export type WishlistChangeEvents = {
   gaEvent: string;
@@ -57,8 +50,8 @@ export const buildWishlistChangeRecord = (
   const uid = product.uid ?? '';
   const attrs = product.attributes;
   const price = effectiveMax(product);
-  const currency = text(product.price?.effective?.currency_symbol) || DEFAULT_CURRENCY;
-  const brand = text(product.brand?.name);
+  const currency = textOrNumberOf(product.price?.effective?.currency_symbol) || DEFAULT_CURRENCY;
+  const brand = textOrNumberOf(product.brand?.name);
   return {
     gaEvent: events.gaEvent,
     gaParams: {
@@ -115,9 +108,9 @@ export const getItemDictionary = (line: CartLine, index: number): Record<string,
     item_variant:
       typeof shade === 'string' && shade !== ''
         ? `shade: ${shade}`
-        : `size: ${text(line.article?.size)}`,
+        : `size: ${textOrNumberOf(line.article?.size)}`,
     index,
-    item_brand: text(line.product?.brand?.name),
+    item_brand: textOrNumberOf(line.product?.brand?.name),
     item_category: category(attrs, 1),
     item_category2: category(attrs, 2),
     item_category3: category(attrs, 3),
@@ -156,7 +149,7 @@ export const buildAddToCartRecord = (
       cart_id: cart.cart_id ?? '',
       product_id: uid,
       name: category(attrs, 7),
-      brand: text(product.brand?.name),
+      brand: textOrNumberOf(product.brand?.name),
       category: category(attrs, 1),
       price,
       quantity: 1,

@@ -1,6 +1,6 @@
 import { ApiService } from '../../network/apiService';
 import { Endpoints } from '../../network/endpoints';
-import { isRecord } from '../../network/readers';
+import { isRecord } from '../../core/readers';
 import type { FaqItem, FaqResponse } from './types';
 
 /** The questions of the content service; a response without a list gives none. */

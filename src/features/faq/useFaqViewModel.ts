@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { logger } from '../../app/logger';
+import { logger } from '../../core/logger';
 import { getFaqData } from './faqApi';
 import type { FaqItem } from './types';
 

@@ -1,8 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { isRecord, numberOf, textOf } from '../../network/readers';
-import { isIos } from '../../network/utils';
-import type { LaunchProperties } from '../../app/launchProperties';
+import { isRecord, numberOf, textOf } from '../../core/readers';
+import { isIos } from '../../core/platform';
+import type { LaunchProperties } from '../../core/launchProperties';
 
 export type UserState = {
   screenName: string;

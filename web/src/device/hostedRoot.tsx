@@ -4,7 +4,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { AppRegistry } from 'react-native';
 import type { ComponentProvider } from 'react-native';
-import type { LaunchProperties } from '../../../src/app/launchProperties';
+import type { LaunchProperties } from '../../../src/core/launchProperties';
 
 type Listener = () => void;
 

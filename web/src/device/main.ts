@@ -2,7 +2,7 @@
 // fonts), loads the module from its own entry and then runs root views as the host page asks.
 import NetInfo from '@react-native-community/netinfo';
 import { AppRegistry, DeviceEventEmitter } from 'react-native';
-import { AppEvents } from '../../../src/app/events';
+import { AppEvents } from '../../../src/core/events';
 import { configureBaseUrls } from '../../../src/network/settings';
 import { pressHardwareBack, setExitApp } from '../../shims/backHandler';
 import { HOST_LINK_KEY } from '../link';

@@ -1,7 +1,7 @@
 // The host app's side of the simulator: it owns the link the phone attaches to, keeps the log of
 // host-bridge calls, and plays the host's part where a call asks it to act.
-import { AppEvents } from '../../../src/app/events';
-import type { LaunchProperties } from '../../../src/app/launchProperties';
+import { AppEvents } from '../../../src/core/events';
+import type { LaunchProperties } from '../../../src/core/launchProperties';
 import { HOST_LINK_KEY } from '../link';
 import type {
   DeviceApi,

@@ -1,7 +1,7 @@
 // The launch panel's values, how they read from and write to the page's query string, and the
 // launch-properties record the host hands to the module.
-import type { LaunchProperties } from '../../../src/app/launchProperties';
-import { Route } from '../../../src/app/navigation/routes';
+import type { LaunchProperties } from '../../../src/core/launchProperties';
+import { Route } from '../../../src/core/routes';
 import type { SimulatorConfig } from '../link';
 
 export const ROUTE_CHOICES: readonly string[] = Object.values(Route);

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icons } from '../../../assets/icons';
-import { textOf } from '../../../network/readers';
+import { textOf } from '../../../core/readers';
 import { BrivaneText } from '../../../ui/BrivaneText';
 import { GetIcon, IconSize } from '../../../ui/GetIcon';
 import { ItemDivider } from '../../../ui/ItemDivider';

@@ -1,14 +1,14 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Faq } from '../../features/faq/Faq';
-import { FaqContent } from '../../features/faq/FaqContent';
-import { logger } from '../logger';
-import { OrdersScreen } from '../OrdersScreen';
-import { navigationRef } from './navigationRef';
+import { Faq } from '../features/faq/Faq';
+import { FaqContent } from '../features/faq/FaqContent';
+import { logger } from '../core/logger';
+import { OrdersScreen } from '../features/orders/OrdersScreen';
+import { navigationRef } from '../core/navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { Route, isRoute } from './routes';
-import type { RootStackParamList } from './types';
+import { Route, isRoute } from '../core/routes';
+import type { RootStackParamList } from '../core/navigationTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,6 +1,7 @@
 import { defaultScreenContent } from '../store/screenContent';
 import { splitTextByActions } from './splitTextByActions';
-import type { TextAction, TextRun } from './splitTextByActions';
+import type { TextAction } from '../store/screenContent';
+import type { TextRun } from './splitTextByActions';
 
 const faqs: TextAction = { title: 'FAQs', pageType: 'external', url: 'page/faqs' };
 const policy: TextAction = {

@@ -1,4 +1,4 @@
-import { isRecord } from '../network/readers';
+import { isRecord } from './readers';
 
 /**
  * The module's debug log. Every line goes through here so that nothing prints an

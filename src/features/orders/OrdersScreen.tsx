@@ -1,8 +1,8 @@
 import React from 'react';
 import { Button, StyleSheet, View } from 'react-native';
-import { Icons } from '../assets/icons';
-import { ScreenLayout } from './frame/ScreenLayout';
-import { ToastKind, ToastManager } from './toast/ToastManager';
+import { Icons } from '../../assets/icons';
+import { ScreenLayout } from '../../app/frame/ScreenLayout';
+import { ToastKind, ToastManager } from '../../app/toast/ToastManager';
 
 const showSuccessToast = () =>
   ToastManager.getInstance().showToast({

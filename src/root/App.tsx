@@ -1,18 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { textOf } from '../network/readers';
+import { textOf } from '../core/readers';
 import { DeviceStorageConstant, addStringInDeviceStorage } from '../network/deviceStorage';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setConfigData } from '../store/slices/configSlice';
 import { setUser } from '../store/slices/userSlice';
-import { useConfigUtils } from './config/useConfigUtils';
-import { NetworkService } from './connectivity/NetworkService';
-import type { LaunchProperties } from './launchProperties';
-import { LoadingView } from './LoadingView';
-import { logger } from './logger';
-import { Navigator } from './navigation/Navigator';
-import { GlobalToast } from './toast/GlobalToast';
+import { useConfigUtils } from '../app/config/useConfigUtils';
+import { NetworkService } from '../app/connectivity/NetworkService';
+import type { LaunchProperties } from '../core/launchProperties';
+import { LoadingView } from '../app/LoadingView';
+import { logger } from '../core/logger';
+import { Navigator } from './Navigator';
+import { GlobalToast } from '../app/toast/GlobalToast';
 
 type Props = { launchProperties: LaunchProperties };
 

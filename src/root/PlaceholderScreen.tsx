@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BrivaneText } from '../../ui/BrivaneText';
+import { BrivaneText } from '../ui/BrivaneText';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../core/navigationTypes';
 
 type Props = NativeStackScreenProps<RootStackParamList>;
 
