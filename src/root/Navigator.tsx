@@ -5,6 +5,7 @@ import { Faq } from '../features/faq/Faq';
 import { FaqContent } from '../features/faq/FaqContent';
 import { logger } from '../core/logger';
 import { OrdersScreen } from '../features/orders/OrdersScreen';
+import { VelvoryLandingScreen } from '../features/loyalty/VelvoryLandingScreen';
 import { navigationRef } from '../core/navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Route, isRoute } from '../core/routes';
@@ -36,7 +37,7 @@ export const Navigator = ({ pageType }: Props) => (
       <Stack.Screen name={Route.Orders} component={OrdersScreen} />
       <Stack.Screen name={Route.Faq} component={Faq} />
       <Stack.Screen name={Route.FaqContent} component={FaqContent} />
-      <Stack.Screen name={Route.VelvoryLanding} component={PlaceholderScreen} />
+      <Stack.Screen name={Route.VelvoryLanding} component={VelvoryLandingScreen} />
       <Stack.Screen name={Route.PointsSummary} component={PlaceholderScreen} />
       <Stack.Screen name={Route.RewardsBoutique} component={PlaceholderScreen} />
       <Stack.Screen name={Route.ContactUs} component={PlaceholderScreen} />

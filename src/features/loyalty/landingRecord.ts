@@ -1,6 +1,7 @@
 // Pure shaping of the loyalty answers into what the screens draw.
 import { getFormattedDate } from '../../core/dates';
 import { numberOf, textOf } from '../../core/readers';
+import type { UserDetailsState } from '../../store/slices/velvoryLandingSlice';
 import type {
   CollectionDetailResponse,
   CollectionItem,
@@ -89,6 +90,15 @@ export const buildLandingRecord = (
       : undefined,
   };
 };
+
+/** The member summary the loyalty screens publish to the store; missing values as the defaults. */
+export const memberSummaryOf = (record: VelvoryLandingPageData): UserDetailsState => ({
+  icon: textOf(record.tierIcon),
+  totalPoints: numberOf(record.pointsAvailable),
+  expiringPoints: numberOf(record.latestExpiringPoints),
+  expiryDate: textOf(record.expiryDate),
+  tierId: textOf(record.tierId),
+});
 
 const rowOf =
   (kind: VelvoryPointsSummaryType) =>

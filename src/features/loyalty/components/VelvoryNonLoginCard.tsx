@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BrivaneButton, ButtonType } from '../../../ui/BrivaneButton';
+import { handOverToHostScreen, SIGN_IN_REDIRECT } from '../hostHandOff';
+
+const signIn = () => handOverToHostScreen(SIGN_IN_REDIRECT);
+
+/** The guest's way in: both buttons open the host's sign-in and profile screen. */
+export const VelvoryNonLoginCard = () => (
+  <View style={styles.column}>
+    <BrivaneButton
+      title="SIGN UP"
+      buttonType={ButtonType.secondary}
+      borderRadius={8}
+      fill={false}
+      onPress={signIn}
+    />
+    <BrivaneButton
+      title="ALREADY A MEMBER? SIGN IN"
+      buttonType={ButtonType.primary}
+      borderRadius={8}
+      fill={false}
+      onPress={signIn}
+    />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  column: {
+    gap: 16,
+    marginVertical: 48,
+  },
+});
