@@ -31,7 +31,10 @@ export const sectionRows = (sections: readonly PageSection[]): SectionRow[] => {
   const used = new Set<string>();
   return sections.map((section, index) => {
     const id = section._id;
-    const key = id !== undefined && !used.has(id) ? id : `${index}:${textOf(section.name)}`;
+    let key = id !== undefined && !used.has(id) ? id : `${index}:${textOf(section.name)}`;
+    while (used.has(key)) {
+      key = `${key}#${index}`;
+    }
     used.add(key);
     return { key, section };
   });
