@@ -193,6 +193,17 @@ describe('outcomes', () => {
       apiClient.defaults.timeout = 100000;
     }
 
+    // A stored-environment read that never settles still ends within the time-out, unsent.
+    const stuck = jest.spyOn(AsyncStorage, 'getItem').mockReturnValue(new Promise(() => {}));
+    apiClient.defaults.timeout = 200;
+    try {
+      await expect(ApiService(faq)).rejects.toHaveProperty('code', 'ETIMEDOUT');
+    } finally {
+      stuck.mockRestore();
+      apiClient.defaults.timeout = 100000;
+    }
+    expect(sandbox().requests()).toHaveLength(2);
+
     const { prodHostURL } = getBaseUrls();
     configureBaseUrls({ prodHostURL: 'http://127.0.0.1:9' });
     try {
