@@ -139,3 +139,16 @@ export const ApiService = async <T = unknown>(request: ApiRequest): Promise<T> =
     throw error;
   }
 };
+
+/**
+ * A 2xx answer whose body is not what the request function expects (text where JSON was due,
+ * a record without its list). Callers log it as a warning and treat the load as failed.
+ */
+export class UnexpectedResponseError extends Error {
+  constructor(what: string, body: unknown) {
+    super(
+      `Unexpected ${what} response: ${typeof body === 'string' ? 'text' : JSON.stringify(body)?.slice(0, 200)}`,
+    );
+    this.name = 'UnexpectedResponseError';
+  }
+}
