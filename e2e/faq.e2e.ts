@@ -14,7 +14,10 @@ test('the answer page’s two buttons keep their height and stand 8 apart in the
   const contact = await box('CONTACT US');
   assert.ok(back && contact, 'both buttons are drawn');
   // 8 above and below a 21-point line, inside a 1-point border.
-  for (const [name, { height }] of [['BACK', back], ['CONTACT US', contact]] as const) {
+  for (const [name, { height }] of [
+    ['BACK', back],
+    ['CONTACT US', contact],
+  ] as const) {
     assert.ok(height >= 37 && height <= 41, `${name} is ${height} tall`);
   }
   assert.equal(Math.round(contact.y - (back.y + back.height)), 8);
