@@ -1,4 +1,5 @@
 // The phone bundles that `npm run bundle:check` builds, and what may not be in them.
+
 /** Where the package.json scripts `bundle:android` and `bundle:ios` write, and Hermes compiles to. */
 export const NATIVE_BUNDLES = [
   {
@@ -33,9 +34,8 @@ const FORBIDDEN_FILES: { pattern: RegExp; reason: string }[] = [
  * be there. `path` is relative to the project, with "/" between folders.
  */
 export const forbiddenReason = (path: string): string | undefined => {
-  const inProject = !path.startsWith('../') && !path.startsWith('node_modules/');
   const folder = FORBIDDEN_FOLDERS.find(prefix => path.startsWith(prefix));
-  if (inProject && folder) {
+  if (folder) {
     return `from ${folder}`;
   }
   return FORBIDDEN_FILES.find(({ pattern }) => pattern.test(path))?.reason;
