@@ -5,6 +5,7 @@ import { handleAnalytics } from '../../bridge/hostBridge';
 import { logger } from '../../core/logger';
 import { numberOf, textOrNumberOf } from '../../core/readers';
 import type { CartLine } from '../../network/types';
+import { logLoadFailure } from './failureLog';
 import type {
   CollectionDetailResponse,
   CollectionItem,
@@ -71,7 +72,7 @@ const logged = async <T>(failureLine: string, call: () => Promise<T>): Promise<T
   try {
     return await call();
   } catch (error) {
-    logger.error(failureLine, error);
+    logLoadFailure(failureLine, error);
     throw error;
   }
 };

@@ -1,7 +1,7 @@
 import { handleNativeRedirection, handlePopbackStackNavigation } from '../../bridge/hostBridge';
 import type { HostRedirect } from '../../bridge/hostBridge';
 import { isIos } from '../../core/platform';
-import { navigationRef } from '../../core/navigationRef';
+import { resetStackTo } from '../../core/navigationRef';
 import { Route, ScreenNames } from '../../core/routes';
 
 /** The host's sign-in and profile screen. */
@@ -16,9 +16,7 @@ export const SIGN_IN_REDIRECT: HostRedirect = {
  */
 export const handOverToHostScreen = (redirect: HostRedirect): void => {
   if (isIos) {
-    if (navigationRef.isReady()) {
-      navigationRef.reset({ index: 0, routes: [{ name: Route.RewardsBoutique }] });
-    }
+    resetStackTo(Route.RewardsBoutique);
   } else {
     handlePopbackStackNavigation(true);
   }

@@ -3,6 +3,7 @@
 // not a JSON record at all (an error page served with 200, an empty or cut-off answer) is no
 // answer: the reader throws, and the caller treats it as a failed load.
 import { isRecord } from '../../core/readers';
+import { UnexpectedResponseError } from '../../network/apiService';
 import type { CartLine, CartResponse } from '../../network/types';
 import type {
   CollectionDetailResponse,
@@ -23,17 +24,9 @@ import type {
 
 type Json = Record<string, unknown>;
 
-/** The answer's body was not a JSON record. */
-export class UnreadableAnswerError extends Error {
-  constructor(what: string) {
-    super(`The ${what} answer is not a JSON record`);
-    this.name = 'UnreadableAnswerError';
-  }
-}
-
 const answerOf = (body: unknown, what: string): Json => {
   if (!isRecord(body)) {
-    throw new UnreadableAnswerError(what);
+    throw new UnexpectedResponseError(what, body);
   }
   return body;
 };

@@ -32,7 +32,7 @@ beforeEach(() => {
     handleAnalytics: hostAnalytics,
   };
 });
-afterEach(() => ToastManager.getInstance().unregister());
+afterEach(() => ToastManager.getInstance().unregister(toasts));
 
 // The member's first expiring credit: the latest-expiring query returns its month first.
 const firstExpiring = POINTS_HISTORY.filter(entry => (entry.remaining_points ?? 0) > 0).sort(

@@ -4,7 +4,7 @@ import { store } from '../../store/store';
 import { loyaltyLaunch, loyaltyRequests } from '../../test/loyalty';
 import { logLines } from '../../test/secretWatch';
 import { setupSandbox } from '../../test/sandbox';
-import { UnreadableAnswerError } from './records';
+import { UnexpectedResponseError } from '../../network/apiService';
 import {
   fetchSectionsData,
   getCollectionItemsBySlug,
@@ -77,5 +77,5 @@ test.each<[string, string, () => Promise<unknown>]>([
   ['content page', 'get_page', () => getSectionsData(THEME_ID, 'velvory')],
 ])('a %s answer that is not JSON counts as a failed load', async (_what, route, call) => {
   sandbox().setFault({ route, kind: 'malformed' });
-  await expect(call()).rejects.toBeInstanceOf(UnreadableAnswerError);
+  await expect(call()).rejects.toBeInstanceOf(UnexpectedResponseError);
 });

@@ -6,6 +6,7 @@ import { ApiService } from '../../network/apiService';
 import { Endpoints, fillPath } from '../../network/endpoints';
 import type { QueryParams } from '../../network/urls';
 import { store } from '../../store/store';
+import { logLoadFailure } from './failureLog';
 import {
   readCollection,
   readContentPage,
@@ -188,7 +189,7 @@ export const fetchSectionsData = async (pageValue: string): Promise<ContentPage>
     logger.success('Fetched Sections Data ✅');
     return page;
   } catch (error) {
-    logger.failure('Could not fetch Sections Data 🚨', error);
+    logLoadFailure('🚨 Could not fetch Sections Data 🚨', error);
     throw error;
   }
 };
