@@ -111,9 +111,84 @@ describe('request log', () => {
 
     const configOnly = (await (await admin('requests?host=config')).json()) as LoggedRequest[];
     expect(configOnly.map(entry => entry.host)).toEqual(['config']);
+    await admin('requests', { method: 'DELETE' });
+  });
+
+  test('the admin API masks session values; the in-process log keeps them as received', async () => {
+    const sent = {
+      cookie: 'session=abc',
+      authorization: 'Bearer t-1',
+      'x-session-token': 'hdr-2',
+      accept: 'application/json',
+      'content-type': 'application/json',
+    };
+    await fetch(`${sandbox.urls.staging}${FAQ_PATH}`, { headers: sent });
+    const [shown] = (await (await admin('requests')).json()) as LoggedRequest[];
+    expect(shown?.headers).toMatchObject({
+      cookie: '<masked>',
+      authorization: '<masked>',
+      'x-session-token': '<masked>',
+      accept: 'application/json',
+      'content-type': 'application/json',
+    });
+    expect(JSON.stringify(shown)).not.toMatch(/abc|t-1|hdr-2/);
+    expect(sandbox.requests()[0]?.headers).toMatchObject(sent);
 
     await admin('requests', { method: 'DELETE' });
     expect(sandbox.requests()).toEqual([]);
+  });
+});
+
+describe('admin API access', () => {
+  test.each<[string, Record<string, string>, number, string | null]>([
+    ['a program (no origin)', {}, 200, null],
+    ['the simulator', { origin: 'http://127.0.0.1:5173' }, 200, 'http://127.0.0.1:5173'],
+    ['a localhost page', { origin: 'http://localhost:4000' }, 200, 'http://localhost:4000'],
+    ['a page elsewhere', { origin: 'https://shop.example' }, 403, null],
+    ['a look-alike name', { origin: 'http://localhost.example:5173' }, 403, null],
+    ['an opaque origin', { origin: 'null' }, 403, null],
+  ])('%s', async (_name, headers, status, granted) => {
+    for (const method of ['GET', 'OPTIONS']) {
+      const answer = await admin('state', {
+        method,
+        headers: { ...headers, 'access-control-request-method': 'GET' },
+      });
+      expect(answer.status).toBe(status === 200 && method === 'OPTIONS' ? 204 : status);
+      expect(answer.headers.get('access-control-allow-origin')).toBe(granted);
+    }
+  });
+
+  test('a refused page cannot reset the sandbox; platform routes still grant every origin', async () => {
+    sandbox.setFault({ route: 'get_faq', kind: 'hang' });
+    const answer = await admin('reset', {
+      method: 'POST',
+      headers: { origin: 'https://shop.example' },
+    });
+    expect(answer.status).toBe(403);
+    expect(sandbox.faults()).toHaveLength(1);
+    const platform = await fetch(`${sandbox.urls.staging}/`, {
+      headers: { origin: 'https://shop.example' },
+    });
+    expect(platform.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  test('a request addressed to another name (pointed at this machine) is refused', async () => {
+    const { port } = new URL(sandbox.urls.production);
+    const status = await new Promise<number | undefined>((resolve, reject) => {
+      httpGet(
+        {
+          host: '127.0.0.1',
+          port,
+          path: '/__admin/requests',
+          headers: { host: `shop.example:${port}` },
+        },
+        response => {
+          response.resume();
+          resolve(response.statusCode);
+        },
+      ).on('error', reject);
+    });
+    expect(status).toBe(403);
   });
 });
 

@@ -3,7 +3,7 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
-import { ADMIN_PREFIX, handleAdmin } from './admin';
+import { ADMIN_PREFIX, adminRefusal, handleAdmin } from './admin';
 import type { AdminControls } from './admin';
 import { ASSET_PREFIX, ASSET_ROUTE_KEY, findAsset } from './assets';
 import {
@@ -35,8 +35,8 @@ const JSON_HEADERS = {
   'cache-control': 'no-store',
 };
 
+// Platform routes grant every origin (the module runs in any page); the admin API only loopback ones.
 const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
   'access-control-expose-headers': 'x-sandbox-host',
   'access-control-max-age': '600',
@@ -237,18 +237,36 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
   };
 
   const handle = async (hostName: HostName, req: IncomingMessage, res: ServerResponse) => {
-    for (const [name, value] of Object.entries(CORS_HEADERS)) {
-      res.setHeader(name, value);
-    }
-    res.setHeader('x-sandbox-host', hostName);
-    const requested = req.headers['access-control-request-headers'];
-    if (requested) {
-      res.setHeader('access-control-allow-headers', requested);
-    }
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', 'http://sandbox.invalid');
     const path = url.pathname;
     const query = Object.fromEntries(url.searchParams);
+    const isAdmin = path.startsWith(ADMIN_PREFIX);
+
+    res.setHeader('x-sandbox-host', hostName);
+    if (isAdmin) {
+      // The admin API reads the log and resets the sandbox: only this machine's pages and
+      // programs may call it, so a page from anywhere else gets neither an answer nor a grant.
+      const refusal = adminRefusal(req.headers);
+      if (refusal) {
+        req.resume();
+        return send(res, hostName, fail(403, refusal));
+      }
+      const origin = req.headers.origin;
+      if (origin) {
+        res.setHeader('access-control-allow-origin', origin);
+        res.setHeader('vary', 'origin');
+      }
+    } else {
+      res.setHeader('access-control-allow-origin', '*');
+    }
+    for (const [name, value] of Object.entries(CORS_HEADERS)) {
+      res.setHeader(name, value);
+    }
+    const requested = req.headers['access-control-request-headers'];
+    if (requested) {
+      res.setHeader('access-control-allow-headers', requested);
+    }
 
     if (method === 'OPTIONS') {
       res.writeHead(204);
@@ -273,7 +291,7 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
       body: parseBody(text),
     };
 
-    if (path.startsWith(ADMIN_PREFIX)) {
+    if (isAdmin) {
       const name = path.slice(ADMIN_PREFIX.length).replace(/\/$/, '');
       return send(res, hostName, handleAdmin(controls, { ...incoming, name }));
     }
