@@ -2,6 +2,7 @@
 // simulator and Chromium around every browser test below, and stops them at the end.
 import './harness';
 import './launchForm.test';
+import './faultMenu.test';
 import './screens.e2e';
 import './launch.e2e';
 import './connectivity.e2e';
