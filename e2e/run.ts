@@ -8,3 +8,4 @@ import './launch.e2e';
 import './connectivity.e2e';
 import './hostBridge.e2e';
 import './faults.e2e';
+import './simulatorLayout.e2e';
