@@ -1,11 +1,17 @@
 import NetInfo from '@react-native-community/netinfo';
 import { NativeModules, Platform } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { MEMBER, REMOTE_CONFIG_CHANGED_TEXTS, REWARD_ITEMS } from '../../../sandbox/fixtures';
+import {
+  MEMBER,
+  REMOTE_CONFIG,
+  REMOTE_CONFIG_CHANGED_TEXTS,
+  REWARD_ITEMS,
+  VELVORY_PAGE_SECTIONS,
+} from '../../../sandbox/fixtures';
 import { NetworkService } from '../../app/connectivity/NetworkService';
 import { navigationRef } from '../../core/navigationRef';
 import { store } from '../../store/store';
-import { callNames, launchLoyalty } from '../../test/loyalty';
+import { callNames, launchLoyalty, settleLanding } from '../../test/loyalty';
 import { setupSandbox } from '../../test/sandbox';
 
 const sandbox = setupSandbox();
@@ -152,4 +158,44 @@ test('connectivity lost and regained while shown reloads the sections', async ()
   await report(true);
   await waitFor(() => expect(pageRequests()).toHaveLength(2));
   expect(await screen.findByText('1250.75')).toBeOnTheScreen();
+});
+
+const withoutCollectionSlug = () => {
+  const velvory = REMOTE_CONFIG.velvoryScreen[0];
+  const common = velvory?.landingScreenContent.commonContent;
+  return {
+    ...REMOTE_CONFIG,
+    velvoryScreen: [
+      { ...velvory, landingScreenContent: { commonContent: { ...common, slug: '' } } },
+    ],
+  };
+};
+
+test.each<[string, () => void, string]>([
+  [
+    'a page without a member card or rewards',
+    () =>
+      sandbox().setFault({
+        route: 'get_page',
+        kind: 'body',
+        body: { sections: VELVORY_PAGE_SECTIONS.filter(section => section._id === 'vl-s04') },
+      }),
+    'Gifts & Services',
+  ],
+  [
+    'no collection configured',
+    () =>
+      sandbox().setFault({
+        route: 'readAkamaiFileFromServer',
+        kind: 'body',
+        body: withoutCollectionSlug(),
+      }),
+    'BRIVANE VELVORY',
+  ],
+])('%s: no member request, the sections are drawn at once', async (_case, arrange, shown) => {
+  arrange();
+  await launchLoyalty();
+  expect(await screen.findByText(shown)).toBeOnTheScreen();
+  await settleLanding();
+  expect(callNames(sandbox())).toEqual(['velvory']);
 });
