@@ -53,8 +53,12 @@ export const SectionCarousel = ({ props, blocks = [] }: Props) => (
         style={styles.header}
       />
     ) : null}
+    {/* The row scrolls sideways, so it takes the keyboard's focus for those who scroll with keys. */}
     <FlatList
       horizontal
+      focusable
+      role="group"
+      accessibilityLabel={propText(props, 'header') || 'Categories'}
       data={blocks}
       renderItem={renderCard}
       keyExtractor={keyOfCard}
