@@ -1,71 +1,26 @@
 // The browser tests' world: the sandbox and the built simulator in this process, one Chromium,
 // and a fresh browser context per test that fails the test on any page or console error.
-import { accessSync, constants, existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Frame, FrameLocator, Page } from 'playwright-core';
 import { startSandbox } from '../sandbox';
 import type { Sandbox } from '../sandbox';
 import { simulatorConfigOf } from '../scripts/simulatorConfig';
 import type { HostCall } from '../web/src/link';
+import { DIST, launchChromium } from './browser';
 import { serveSimulator } from './staticServer';
 import type { StaticSimulator } from './staticServer';
 
-const DIST = fileURLToPath(new URL('../web/dist', import.meta.url));
 export const SCREENSHOTS = fileURLToPath(new URL('../docs/screenshots', import.meta.url));
 
 /** The phone of the simulator is drawn for 360 × 780 points. */
 export const PHONE = { width: 360, height: 780 } as const;
 const VIEWPORT = { width: 1400, height: 1000 } as const;
 const WAIT_MS = 15_000;
-
-// Background services of the browser would call hosts outside this machine.
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
-
-const isExecutable = (path: string): boolean => {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-};
-
-/**
- * CHROMIUM_PATH, else `chromium` (or `chromium-browser`) on PATH. Debian's `chromium` is a
- * launcher script that only adds flags; the binary it starts is used directly, without its chatter.
- */
-const findChromium = (): string => {
-  const given = process.env.CHROMIUM_PATH;
-  if (given) {
-    if (!isExecutable(given)) {
-      throw new Error(`CHROMIUM_PATH=${given} is not an executable file`);
-    }
-    return given;
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (dir !== '' && isExecutable(candidate)) {
-        const launcher = readFileSync(candidate).subarray(0, 2).toString() === '#!';
-        const binary = '/usr/lib/chromium/chromium';
-        return launcher && isExecutable(binary) ? binary : candidate;
-      }
-    }
-  }
-  throw new Error(
-    'No Chromium: set CHROMIUM_PATH or install chromium (Debian: apt-get install chromium)',
-  );
-};
 
 type World = { sandbox: Sandbox; simulator: StaticSimulator; browser: Browser };
 let world: World | undefined;
@@ -86,7 +41,7 @@ before(async () => {
   const started = await startSandbox({ port: 0 });
   try {
     const simulator = await serveSimulator(DIST, simulatorConfigOf(started));
-    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    const browser = await launchChromium();
     world = { sandbox: started, simulator, browser };
   } catch (error) {
     await started.close();
