@@ -53,13 +53,15 @@ const TEXT_TYPES: readonly string[] = [
   FormInputType.MOBILE,
 ];
 
+/** The field is typed into, not chosen from a list. */
+export const isTextInput = (input: FormInput): boolean => TEXT_TYPES.includes(input.type);
+
 /**
  * Whether the form draws the field: the known types only, and a dropdown only when it has
  * something to choose. A field that is not drawn is never required, since nobody could fill it.
  */
 export const isDrawnInput = (input: FormInput): boolean =>
-  TEXT_TYPES.includes(input.type) ||
-  (input.type === FormInputType.DROPDOWN && (input.enum?.length ?? 0) > 0);
+  isTextInput(input) || (input.type === FormInputType.DROPDOWN && (input.enum?.length ?? 0) > 0);
 
 /** The words that name a field: its label, else its placeholder. */
 export const fieldLabelOf = (input: FormInput): string => input.display || input.placeholder || '';
