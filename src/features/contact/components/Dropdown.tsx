@@ -225,6 +225,7 @@ export const Dropdown = ({
         onRequestClose={closeList}
         accessibilityLabel={fieldName}>
         <Pressable
+          testID="dropdown-backdrop"
           style={StyleSheet.absoluteFill}
           onPress={closeList}
           accessible={false}
@@ -232,6 +233,7 @@ export const Dropdown = ({
           importantForAccessibility="no"
         />
         <Animated.View
+          testID="dropdown-list"
           accessibilityRole="menu"
           accessibilityLabel={fieldName}
           accessibilityViewIsModal
