@@ -18,7 +18,7 @@ import { GetIcon, IconSize, IconType } from '../../../ui/GetIcon';
 import { Palette } from '../../../ui/theme/palette';
 import { Typography } from '../../../ui/theme/typography';
 import type { FieldValues, FormOption } from '../types';
-import { BorderLabel } from './BorderLabel';
+import { BorderLabel, labelColorOf } from './BorderLabel';
 
 export type DropdownProps = {
   name: string;
@@ -42,8 +42,9 @@ const CHEVRON_MS = 300;
 const CLOSED_ANGLE = 90;
 const OPEN_ANGLE = -90;
 const PANEL_GAP = 8;
+const IS_WEB = Platform.OS === 'web';
 // The chevron turns by a transform, which the native driver can run; a height cannot.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const USE_NATIVE_DRIVER = !IS_WEB;
 
 /** The list's width and greatest height, drawn as 200 and 343 on a screen 360 wide. */
 export const dropdownListSize = (windowWidth: number): { width: number; maxHeight: number } => {
@@ -107,6 +108,20 @@ export const Dropdown = ({
     });
     return () => angle.removeListener(id);
   }, [angle]);
+
+  const value = values.get(name) ?? '';
+  const chosen = value.trim() === '' ? undefined : value;
+
+  // A keyboard user lands on the chosen choice (or the first) when the list opens.
+  useEffect(() => {
+    if (open && IS_WEB) {
+      const index = Math.max(
+        0,
+        items.findIndex(item => item.key === chosen),
+      );
+      optionRefs.current[index]?.focus();
+    }
+  }, [open, items, chosen]);
 
   const measure = useCallback(() => {
     fieldRef.current?.measureInWindow?.((x, y, _width, fieldHeight) =>
@@ -173,9 +188,7 @@ export const Dropdown = ({
     optionRefs.current[next]?.focus();
   };
 
-  const value = values.get(name) ?? '';
   const hasError = errors.has(name);
-  const chosen = value.trim() === '' ? undefined : value;
   const shown =
     chosen === undefined
       ? (placeholder ?? '')
@@ -202,9 +215,7 @@ export const Dropdown = ({
             text={shown}
             appearance={Typography.NORMAL}
             fontSize={14}
-            color={
-              chosen !== undefined ? Palette.black : hasError ? Palette.error_100 : Palette.grey_50
-            }
+            color={chosen !== undefined ? Palette.black : labelColorOf(hasError)}
             style={styles.lineText}
           />
         </View>
@@ -230,6 +241,7 @@ export const Dropdown = ({
           onPress={closeList}
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           importantForAccessibility="no"
         />
         <Animated.View

@@ -6,7 +6,7 @@ import { BrivaneText } from '../../../ui/BrivaneText';
 import { Palette } from '../../../ui/theme/palette';
 import { BrivaneFonts, Typography } from '../../../ui/theme/typography';
 import type { FieldValues } from '../types';
-import { BorderLabel } from './BorderLabel';
+import { BorderLabel, labelColorOf } from './BorderLabel';
 
 /** The settings that follow the field's kind: keyboard, autofill and the return key. */
 export type SingleLineInputProps = Pick<
@@ -96,7 +96,7 @@ export const SingleLineText = ({
             text={placeholder ?? ''}
             appearance={Typography.NORMAL}
             fontSize={14}
-            color={hasError ? Palette.error_100 : Palette.grey_50}
+            color={labelColorOf(hasError)}
             style={styles.restingText}
           />
         )}

@@ -158,7 +158,7 @@ describe('single-line text', () => {
 
   test('focus raises the label with the asterisk; leaving it empty rests it, red', async () => {
     await render(<EmailField />);
-    expect(screen.getByText('Your e-mail address', hidden)).toHaveStyle({ color: '#808080' });
+    expect(screen.getByText('Your e-mail address', hidden)).toHaveStyle({ color: '#4C4C4C' });
     await fireEvent(input(), 'focus');
     expect(screen.getByText('Email', hidden)).toBeOnTheScreen();
     expect(screen.getByText('*', hidden)).toHaveStyle({ color: RED });
