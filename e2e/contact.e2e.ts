@@ -235,9 +235,11 @@ test('keyboard only: every field, the dropdown, the box and the button', async (
   const focused = () => frame.evaluate(() => document.activeElement?.getAttribute('aria-label'));
   await field(phone, 'Name').focus();
 
-  await page.keyboard.press('Tab');
+  // The return key moves on to the next field, as Tab does.
+  await page.keyboard.press('Enter');
   assert.equal(await focused(), 'Email');
   await page.keyboard.press('Tab');
+  assert.equal(await focused(), 'Phone Number');
   await page.keyboard.press('Tab');
   assert.equal(await focused(), CATEGORY);
 
