@@ -8,4 +8,5 @@ import './launch.e2e';
 import './connectivity.e2e';
 import './hostBridge.e2e';
 import './faults.e2e';
+import './faq.e2e';
 import './simulatorLayout.e2e';
