@@ -36,7 +36,8 @@ const JSON_HEADERS = {
   'cache-control': 'no-store',
 };
 
-// Platform routes grant every origin (the module runs in any page); the admin API only loopback ones.
+// Sent with every answer; which origins are granted is decided per request: every one for the
+// platform routes (the module runs in any page), loopback ones only for the admin API.
 const CORS_HEADERS = {
   'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
   'access-control-expose-headers': 'x-sandbox-host',
