@@ -64,7 +64,30 @@ const logCurl = async (
   logger.log('=========== END CURL ==========');
 };
 
-apiClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+class PreparationTimeoutError extends Error {
+  readonly code = 'ETIMEDOUT';
+  constructor(ms: number) {
+    super(`The request was not ready to send within ${ms} ms`);
+    this.name = 'PreparationTimeoutError';
+  }
+}
+
+/**
+ * The client's time-out runs only once a request is on the wire, so the work before it (the
+ * stored environment, the log line) is bounded by the same time: every request settles.
+ */
+const withinTimeout = <T>(work: Promise<T>, ms: number): Promise<T> => {
+  if (!(ms > 0)) {
+    return work;
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new PreparationTimeoutError(ms)), ms);
+  });
+  return Promise.race([work, expired]).finally(() => clearTimeout(timer));
+};
+
+const prepare = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
   const secretHeaders = new Set<string>();
   // Only the configuration host is exempt; everything else is the shopper's platform session.
   if (config.baseURL !== getBaseUrls().configHostURL) {
@@ -77,7 +100,14 @@ apiClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) =>
   }
   await logCurl(config, secretHeaders);
   return config;
-});
+};
+
+apiClient.interceptors.request.use(config =>
+  withinTimeout(
+    prepare(config),
+    config.timeout ?? apiClient.defaults.timeout ?? REQUEST_TIMEOUT_MS,
+  ),
+);
 
 /**
  * Sends one request. Resolves with the body of a 2xx answer (JSON parsed, else the text);

@@ -68,7 +68,7 @@ describe('curl rendering', () => {
         secretHeaders,
       }),
     ).toBe(
-      `curl 'http://h/faq?a=1' -X GET -H "Accept: application/json" -H "cookie: ***" -H "x-session: ***"`,
+      `curl 'http://h/faq?a=1' -X GET -H 'Accept: application/json' -H 'cookie: ***' -H 'x-session: ***'`,
     );
   });
 
@@ -85,7 +85,7 @@ describe('curl rendering', () => {
         secretHeaders,
       }),
     ).toBe(
-      `curl 'http://h/cart' -X POST -H "x-note: say \\"hi\\" \\\\ bye" -H "Accept-Encoding: gzip" --data-binary '{"items":[{"name":"it'\\''s"}]}' --compressed`,
+      `curl 'http://h/cart' -X POST -H 'x-note: say "hi" \\ bye' -H 'Accept-Encoding: gzip' --data-binary '{"items":[{"name":"it'\\''s"}]}' --compressed`,
     );
   });
 

@@ -37,6 +37,15 @@ describe('start-up', () => {
     expect(await AsyncStorage.getItem('ENV')).toBe('staging');
   });
 
+  test('a second root with an empty screen name waits for its own, whatever the first root opened', async () => {
+    const { store, unmount } = await launch({ screenName: 'orders' });
+    expect(await screen.findByText('Orders')).toBeOnTheScreen();
+    await unmount();
+    await launch({ screenName: '' }, store);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Orders')).toBeNull();
+  });
+
   test('the monitor subscribes once however often the root draws', async () => {
     const { relaunch } = await launch({ screenName: 'orders' });
     await relaunch({ screenName: 'orders', cookie: 'x' });
