@@ -1,4 +1,5 @@
 // The admin API under /__admin/ on every listener: tests and the host simulator switch the sandbox through it.
+import type { IncomingHttpHeaders } from 'node:http';
 import { parseFault } from './faults';
 import { isRecord } from './guards';
 import { fail, ok } from './router';
@@ -14,8 +15,73 @@ import type {
 
 export const ADMIN_PREFIX = '/__admin/';
 
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+const isLoopbackUrl = (text: string): boolean => {
+  try {
+    const url = new URL(text);
+    return (
+      (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_NAMES.has(url.hostname)
+    );
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Why an admin call is refused, or undefined when it may go on. A browser names the page that
+ * calls in `origin` (absent for programs: tests, curl); `host` must name this machine too, so a
+ * page whose own name has been pointed at 127.0.0.1 cannot read the log as "same origin".
+ */
+export const adminRefusal = (headers: IncomingHttpHeaders): string | undefined => {
+  const { origin, host } = headers;
+  if (origin !== undefined && !isLoopbackUrl(origin)) {
+    return 'The admin API answers pages served from this machine (127.0.0.1 or localhost) only';
+  }
+  if (host === undefined || !isLoopbackUrl(`http://${host}`)) {
+    return 'The admin API answers requests addressed to 127.0.0.1 or localhost only';
+  }
+  return undefined;
+};
+
+// Headers any client sends by itself; every other value (cookie, authorization, the host's
+// session headers, whatever their names) is masked in the log the admin API hands out.
+const PLAIN_HEADERS = new Set([
+  'accept',
+  'accept-encoding',
+  'accept-language',
+  'access-control-request-headers',
+  'access-control-request-method',
+  'cache-control',
+  'connection',
+  'content-length',
+  'content-type',
+  'dnt',
+  'host',
+  'origin',
+  'pragma',
+  'priority',
+  'referer',
+  'user-agent',
+]);
+export const MASKED = '<masked>';
+
+const isPlainHeader = (name: string): boolean => PLAIN_HEADERS.has(name) || name.startsWith('sec-');
+
+/** A log entry as the admin API shows it: header values other than plain ones masked. */
+export const maskedEntry = (entry: LoggedRequest): LoggedRequest => ({
+  ...entry,
+  headers: Object.fromEntries(
+    Object.entries(entry.headers).map(([name, value]) => [
+      name,
+      isPlainHeader(name) ? value : MASKED,
+    ]),
+  ),
+});
+
 /** What the admin API may do to a running sandbox. */
 export type AdminControls = {
+  /** The log as received; the admin API masks it before it leaves the process. */
   requests(): LoggedRequest[];
   clearRequests(): void;
   faults(): FaultSpec[];
@@ -48,7 +114,7 @@ export const handleAdmin = (controls: AdminControls, call: AdminCall): Reply => 
       if (host !== undefined && !(HOST_NAMES as readonly string[]).includes(host)) {
         return fail(400, `"host" must be one of ${HOST_NAMES.join(', ')}`);
       }
-      const log = controls.requests();
+      const log = controls.requests().map(maskedEntry);
       return ok(host === undefined ? log : log.filter(entry => entry.host === host));
     }
     case 'DELETE requests':

@@ -3,10 +3,18 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
-import { ADMIN_PREFIX, handleAdmin } from './admin';
+import { ADMIN_PREFIX, adminRefusal, handleAdmin } from './admin';
 import type { AdminControls } from './admin';
 import { ASSET_PREFIX, ASSET_ROUTE_KEY, findAsset } from './assets';
-import { DEFAULT_FAULT_BODY, MALFORMED_BODY, createFaultBook, parseFault } from './faults';
+import {
+  DEFAULT_FAULT_BODY,
+  HTML_BODY,
+  LARGE_MIN_BYTES,
+  MALFORMED_BODY,
+  createFaultBook,
+  largeBody,
+  parseFault,
+} from './faults';
 import { jsonWithOrigin } from './origin';
 import { createRouter, fail } from './router';
 import type { Reply, RouteMatch } from './router';
@@ -22,8 +30,13 @@ const MAX_BODY_BYTES = 1024 * 1024;
 /** A long-running sandbox keeps only the latest requests. */
 const MAX_LOGGED_REQUESTS = 5000;
 
+const JSON_HEADERS = {
+  'content-type': 'application/json; charset=utf-8',
+  'cache-control': 'no-store',
+};
+
+// Platform routes grant every origin (the module runs in any page); the admin API only loopback ones.
 const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
   'access-control-expose-headers': 'x-sandbox-host',
   'access-control-max-age': '600',
@@ -127,10 +140,7 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
 
   const send = (res: ServerResponse, hostName: HostName, reply: Reply): void => {
     const text = jsonWithOrigin(reply.body ?? null, origins[hostName]);
-    res.writeHead(reply.status, {
-      'content-type': 'application/json; charset=utf-8',
-      'cache-control': 'no-store',
-    });
+    res.writeHead(reply.status, JSON_HEADERS);
     res.end(text);
   };
 
@@ -160,6 +170,55 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
     }
   };
 
+  const writeFault = (res: ServerResponse, hostName: HostName, fault: FaultSpec): void => {
+    switch (fault.kind) {
+      case 'latency':
+        // Delivered by the route itself, late.
+        return;
+      case 'hang':
+        // No answer at all; close() ends the socket.
+        return;
+      case 'status':
+        return send(res, hostName, {
+          status: fault.status ?? 500,
+          body: fault.body ?? DEFAULT_FAULT_BODY,
+        });
+      case 'body':
+        return send(res, hostName, { status: 200, body: fault.body });
+      case 'empty':
+        res.writeHead(200, { ...JSON_HEADERS, 'content-length': 0 });
+        res.end();
+        return;
+      case 'html':
+        res.writeHead(200, {
+          'content-type': 'text/html; charset=utf-8',
+          'cache-control': 'no-store',
+        });
+        res.end(HTML_BODY);
+        return;
+      case 'malformed':
+        res.writeHead(200, JSON_HEADERS);
+        res.end(MALFORMED_BODY);
+        return;
+      case 'large':
+        res.writeHead(200, JSON_HEADERS);
+        res.end(largeBody(fault.size ?? LARGE_MIN_BYTES));
+        return;
+      case 'truncated': {
+        // The length announces the whole body; half of it arrives before the connection ends.
+        const whole = Buffer.from(
+          jsonWithOrigin(fault.body ?? DEFAULT_FAULT_BODY, origins[hostName]),
+        );
+        res.writeHead(200, { ...JSON_HEADERS, 'content-length': whole.length });
+        res.write(whole.subarray(0, Math.floor(whole.length / 2)), () => res.socket?.destroy());
+        return;
+      }
+      case 'drop':
+        res.socket?.destroy();
+        return;
+    }
+  };
+
   // A fault stands in for the answer, or delays it; `answer` gives the normal one.
   const deliver = (
     res: ServerResponse,
@@ -167,42 +226,47 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
     fault: FaultSpec | undefined,
     answer: () => void,
   ): void => {
-    switch (fault?.kind) {
-      case undefined:
-        return answer();
-      case 'latency':
-        return later(fault.ms ?? 0, answer);
-      case 'status':
-        return send(res, hostName, {
-          status: fault.status ?? 500,
-          body: fault.body ?? DEFAULT_FAULT_BODY,
-        });
-      case 'hang':
-        // No answer at all; close() ends the socket.
-        return;
-      case 'drop':
-        res.socket?.destroy();
-        return;
-      case 'malformed':
-        res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
-        res.end(MALFORMED_BODY);
-        return;
+    if (!fault) {
+      return answer();
     }
+    const act = fault.kind === 'latency' ? answer : () => writeFault(res, hostName, fault);
+    if (fault.ms) {
+      return later(fault.ms, act);
+    }
+    return act();
   };
 
   const handle = async (hostName: HostName, req: IncomingMessage, res: ServerResponse) => {
-    for (const [name, value] of Object.entries(CORS_HEADERS)) {
-      res.setHeader(name, value);
-    }
-    res.setHeader('x-sandbox-host', hostName);
-    const requested = req.headers['access-control-request-headers'];
-    if (requested) {
-      res.setHeader('access-control-allow-headers', requested);
-    }
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', 'http://sandbox.invalid');
     const path = url.pathname;
     const query = Object.fromEntries(url.searchParams);
+    const isAdmin = path.startsWith(ADMIN_PREFIX);
+
+    res.setHeader('x-sandbox-host', hostName);
+    if (isAdmin) {
+      // The admin API reads the log and resets the sandbox: only this machine's pages and
+      // programs may call it, so a page from anywhere else gets neither an answer nor a grant.
+      const refusal = adminRefusal(req.headers);
+      if (refusal) {
+        req.resume();
+        return send(res, hostName, fail(403, refusal));
+      }
+      const origin = req.headers.origin;
+      if (origin) {
+        res.setHeader('access-control-allow-origin', origin);
+        res.setHeader('vary', 'origin');
+      }
+    } else {
+      res.setHeader('access-control-allow-origin', '*');
+    }
+    for (const [name, value] of Object.entries(CORS_HEADERS)) {
+      res.setHeader(name, value);
+    }
+    const requested = req.headers['access-control-request-headers'];
+    if (requested) {
+      res.setHeader('access-control-allow-headers', requested);
+    }
 
     if (method === 'OPTIONS') {
       res.writeHead(204);
@@ -227,7 +291,7 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
       body: parseBody(text),
     };
 
-    if (path.startsWith(ADMIN_PREFIX)) {
+    if (isAdmin) {
       const name = path.slice(ADMIN_PREFIX.length).replace(/\/$/, '');
       return send(res, hostName, handleAdmin(controls, { ...incoming, name }));
     }
