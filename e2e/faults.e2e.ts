@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { FAQ_PATH, FIRST_FAQ } from './fixtures';
-import { openSimulator, sandbox } from './harness';
+import { expectAccessible, openSimulator, sandbox } from './harness';
 
 test('a fault from the menu reaches the screen; "Reset sandbox" clears it', async () => {
   const session = await openSimulator({ screenName: 'faqs' });
@@ -26,6 +26,7 @@ test('a fault from the menu reaches the screen; "Reset sandbox" clears it', asyn
   // The list's frame stands once its load has ended, here without a single question.
   await phone.getByRole('button', { name: 'Back', exact: true }).waitFor();
   assert.equal(await firstRow.count(), 0);
+  await expectAccessible(session, 'the FAQ list after a failed load');
   assert.deepEqual(
     sandbox()
       .requests()

@@ -7,3 +7,4 @@ import './launch.e2e';
 import './connectivity.e2e';
 import './hostBridge.e2e';
 import './faults.e2e';
+import './faq.e2e';

@@ -3,6 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { logger } from '../core/logger';
 import { store } from '../store/store';
 import { fetchToCurl } from './curl';
+import { isForbiddenRequestHeader } from './forbiddenHeaders';
 import type { ApiMethod } from './endpoints';
 import { getBaseUrls } from './settings';
 import { getHostUrl, getURL, wireParams } from './urls';
@@ -35,16 +36,27 @@ class NoBaseUrlError extends Error {
   }
 }
 
+let leftOutHeadersNoted = false;
+
 const addSession = (config: InternalAxiosRequestConfig, secretHeaders: Set<string>): void => {
   const { cookie, headersData } = store.getState().user;
-  if (cookie) {
-    config.headers.set('cookie', cookie);
-    secretHeaders.add('cookie');
-  }
-  for (const [name, value] of Object.entries(headersData)) {
-    // Session headers win over the cookie, a "cookie" entry included.
+  // Session headers win over the cookie, a "cookie" entry included.
+  const session: Array<[string, string]> = [
+    ...(cookie ? [['cookie', cookie] as [string, string]] : []),
+    ...Object.entries(headersData),
+  ];
+  const leftOut: string[] = [];
+  for (const [name, value] of session) {
+    if (isForbiddenRequestHeader(name)) {
+      leftOut.push(name);
+      continue;
+    }
     config.headers.set(name, value);
     secretHeaders.add(name.toLowerCase());
+  }
+  if (leftOut.length > 0 && !leftOutHeadersNoted) {
+    leftOutHeadersNoted = true;
+    logger.log(`Session headers a browser may not set are left out: ${leftOut.join(', ')}`);
   }
 };
 
@@ -139,3 +151,16 @@ export const ApiService = async <T = unknown>(request: ApiRequest): Promise<T> =
     throw error;
   }
 };
+
+/**
+ * A 2xx answer whose body is not what the request function expects (text where JSON was due,
+ * a record without its list). Callers log it as a warning and treat the load as failed.
+ */
+export class UnexpectedResponseError extends Error {
+  constructor(what: string, body: unknown) {
+    super(
+      `Unexpected ${what} response: ${typeof body === 'string' ? 'text' : JSON.stringify(body)?.slice(0, 200)}`,
+    );
+    this.name = 'UnexpectedResponseError';
+  }
+}
