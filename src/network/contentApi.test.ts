@@ -1,5 +1,6 @@
 import { THEME_ID } from '../../sandbox/fixtures/pages';
 import { setupSandbox } from '../test/sandbox';
+import { UnexpectedResponseError } from './apiService';
 import { getDynamicYieldVariations, getHomePageDetails } from './contentApi';
 import { Endpoints } from './endpoints';
 
@@ -41,12 +42,31 @@ describe('getHomePageDetails', () => {
       { name: 'p', seo: { title: 't' } },
     ],
     ['sections that are no list count as absent', { name: 'p', sections: 'x' }, { name: 'p' }],
-    ['a body that is no record is an empty page', ['x'], {}],
   ])('%s', async (_case, body, expected) => {
     servePage(body);
     await expect(getHomePageDetails(Endpoints.get_page, THEME_ID, 'wishlist')).resolves.toEqual(
       expected,
     );
+  });
+
+  test.each([
+    ['get_page', () => getHomePageDetails(Endpoints.get_page, THEME_ID, 'wishlist')],
+    [
+      'dynamicYieldVariation',
+      () =>
+        getDynamicYieldVariations(
+          Endpoints.dynamicYieldVariation,
+          'other',
+          'other',
+          [''],
+          'wishlist',
+        ),
+    ],
+  ])('an answer of %s that is no record fails as unexpected', async (route, call) => {
+    sandbox().setFault({ route, kind: 'html', times: 1 });
+    await expect(call()).rejects.toBeInstanceOf(UnexpectedResponseError);
+    sandbox().setFault({ route, kind: 'body', body: ['x'], times: 1 });
+    await expect(call()).rejects.toBeInstanceOf(UnexpectedResponseError);
   });
 
   test('fails with the error body', async () => {

@@ -1,5 +1,5 @@
 import { isRecord } from '../core/readers';
-import { ApiService } from './apiService';
+import { ApiService, UnexpectedResponseError } from './apiService';
 import { fillPath } from './endpoints';
 import type { Endpoint } from './endpoints';
 import { compact, recordsOf } from './recordReaders';
@@ -44,7 +44,7 @@ const isForLoggedInShopper = (section: PageSection): boolean => {
 
 const readContentPage = (body: unknown): ContentPage => {
   if (!isRecord(body)) {
-    return {};
+    throw new UnexpectedResponseError('content page', body);
   }
   const { sections, ...rest } = body;
   // A `sections` field that is no list is no list of sections.
@@ -67,12 +67,15 @@ const readVariation = (variation: Record<string, unknown>): DYVariation => {
 };
 
 const readVariations = (body: unknown): DYVariations => {
-  const data = isRecord(body) ? recordsOf(body.data) : undefined;
+  if (!isRecord(body)) {
+    throw new UnexpectedResponseError('variations', body);
+  }
+  const data = recordsOf(body.data);
   return data ? { data: data.map(readVariation) } : {};
 };
 
 /**
- * A content page of the theme. The module always takes the sections a logged-in shopper gets,
+ * A content page of the theme; an answer that is no record fails as unexpected. The module always takes the sections a logged-in shopper gets,
  * whoever is logged in: a section is dropped only when it is marked as not meant for them.
  */
 export const getHomePageDetails = async (
@@ -87,7 +90,7 @@ export const getHomePageDetails = async (
   return readContentPage(body);
 };
 
-/** The personalisation campaigns of a page location. */
+/** The personalisation campaigns of a page location; an answer that is no record fails as unexpected. */
 export const getDynamicYieldVariations = async (
   endpoint: Endpoint,
   tags: string,

@@ -1,4 +1,4 @@
-import { logger } from '../../core/logger';
+import { logFailure } from '../../network/logFailure';
 import { getDynamicYieldVariations, getHomePageDetails } from '../../network/contentApi';
 import type { ContentPage, DYVariations } from '../../network/contentApi';
 import { Endpoints } from '../../network/endpoints';
@@ -15,7 +15,7 @@ export class DYViewModel {
       const { themeId } = store.getState().user;
       return await getHomePageDetails(Endpoints.get_page, themeId, pageValue);
     } catch (error) {
-      logger.error('Error fetching DY-sections:', error);
+      logFailure('Error fetching DY-sections:', error);
       throw error;
     }
   }
@@ -30,7 +30,7 @@ export class DYViewModel {
         location,
       );
     } catch (error) {
-      logger.error('Error fetching Dynamic Yield variations:', error);
+      logFailure('Error fetching Dynamic Yield variations:', error);
       throw error;
     }
   }
@@ -42,7 +42,7 @@ export class DYViewModel {
       const variations = await this.fetchDynamicYieldData(DY_PAGE.TAGS, DY_PAGE.PAGE, location);
       return configureDYData(page.sections ?? [], variations);
     } catch (error) {
-      logger.error('Error fetching DY data:', error);
+      logFailure('Error fetching DY data:', error);
       throw error;
     }
   }

@@ -1,5 +1,5 @@
 import { Icons } from '../../assets/icons';
-import { logger } from '../../core/logger';
+import { logFailure } from '../../network/logFailure';
 import { FBConstants } from '../../bridge/analytics/FBConstants';
 import {
   getItemDictionary,
@@ -91,7 +91,7 @@ const changeOne = async (
     sendAnalytics(change.ga, change.quillet, change.appsFlyer, product, change.fb);
     return response;
   } catch (error) {
-    logger.error(`${change.failure} ${uid}:`, error);
+    logFailure(`${change.failure} ${uid}:`, error);
     throw error;
   }
 };
@@ -111,7 +111,7 @@ const changeEachThenRefresh = async (
       last = await change(product);
     }
   } catch (error) {
-    logger.error(MULTI_CHANGE_ERROR, error);
+    logFailure(MULTI_CHANGE_ERROR, error);
     throw error;
   }
   if (toast) {
@@ -121,7 +121,7 @@ const changeEachThenRefresh = async (
     return await refresh();
   } catch (error) {
     // The change went through; only the fresh page is missing.
-    logger.error(MULTI_CHANGE_ERROR, error);
+    logFailure(MULTI_CHANGE_ERROR, error);
     return undefined;
   }
 };
@@ -147,7 +147,7 @@ export class WishlistDataModel {
     try {
       return await getWishlist(WISHLIST_PAGE_SIZE, pageId);
     } catch (error) {
-      logger.error('Error fetching wishlist:', error);
+      logFailure('Error fetching wishlist:', error);
       throw error;
     }
   }
@@ -156,7 +156,7 @@ export class WishlistDataModel {
     try {
       return await getWishlistIdsCall();
     } catch (error) {
-      logger.error('Error fetching wishlist ids:', error);
+      logFailure('Error fetching wishlist ids:', error);
       throw error;
     }
   }
@@ -215,7 +215,7 @@ export class WishlistDataModel {
       }
       return cart;
     } catch (error) {
-      logger.error('Error in addToCartWithSizeValidation:', error);
+      logFailure('Error in addToCartWithSizeValidation:', error);
       throw error;
     }
   }
@@ -232,7 +232,7 @@ export class WishlistDataModel {
       bagChanged = true;
       return await this.removeProductsAndRefresh(products, true);
     } catch (error) {
-      logger.error('Error adding to cart, removing products, or refreshing wishlist:', error);
+      logFailure('Error adding to cart, removing products, or refreshing wishlist:', error);
       throw error;
     } finally {
       if (bagChanged) {

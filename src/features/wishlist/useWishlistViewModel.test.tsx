@@ -14,6 +14,7 @@ import { setUser } from '../../store/slices/userSlice';
 import { store } from '../../store/store';
 import { recordHostCalls, recordToasts } from '../../test/hostAndToasts';
 import { setupSandbox } from '../../test/sandbox';
+import { logLines } from '../../test/secretWatch';
 import type { DYWidget } from '../personalisation/types';
 import { WishlistDataModel } from './WishlistDataModel';
 import type { StickyHeaderEntry, WishlistRow, WishlistViewModel } from './types';
@@ -169,6 +170,25 @@ describe('a full load', () => {
     ]);
     expect(vm().sliderData?.campaignName).toBe(CAMPAIGNS.widget06);
     expect(vm().loading).toBe(false);
+  });
+
+  test('a page answered with no record at all keeps the list, and is logged as a warning', async () => {
+    const { vm, run } = await renderViewModel();
+    await run(viewModel => viewModel.fetchWishlist());
+    const shown = vm().wishlistData;
+    sandbox().setFault({ route: 'get_wishlist', kind: 'html', times: 1 });
+    await run(viewModel => viewModel.fetchWishlist());
+
+    expect(vm().wishlistData).toBe(shown);
+    expect(vm().nextId).toBe('12');
+    expect(requestsTo('/ext/dynamic-yield').map(request => request.query.location)).toEqual([
+      'wishlist',
+      'wishlist',
+    ]);
+    expect(logLines('warn')).toEqual([
+      'Error fetching wishlist: Unexpected wishlist page response: text',
+      'Error loading the wishlist: Unexpected wishlist page response: text',
+    ]);
   });
 
   test('a failed widget fetch keeps the widgets shown before', async () => {

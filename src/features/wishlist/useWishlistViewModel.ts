@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { logger } from '../../core/logger';
+import { logFailure } from '../../network/logFailure';
 import type { Product, WishlistPage } from '../../network/types';
 import { DYViewModel } from '../personalisation/DYViewModel';
 import { DY_PAGE } from '../personalisation/constants';
@@ -111,7 +111,7 @@ export const useWishlistViewModel = (dataModel: WishlistDataModel): WishlistView
           update(() => ({ dYData: widgets }));
         }
       } catch (error) {
-        logger.error('Error loading the wishlist widgets:', error);
+        logFailure('Error loading the wishlist widgets:', error);
       }
     };
 
@@ -124,7 +124,7 @@ export const useWishlistViewModel = (dataModel: WishlistDataModel): WishlistView
         try {
           page = await dataModel.fetchWishlist();
         } catch (error) {
-          logger.error('Error loading the wishlist:', error);
+          logFailure('Error loading the wishlist:', error);
         }
         if (!alive.current || ticket !== track.fullLoad) {
           return;
@@ -158,7 +158,7 @@ export const useWishlistViewModel = (dataModel: WishlistDataModel): WishlistView
           }));
         }
       } catch (error) {
-        logger.error('Error loading the next wishlist page:', error);
+        logFailure('Error loading the next wishlist page:', error);
       } finally {
         track.loadingMore = false;
         update(() => ({ loadingMore: false }));
@@ -182,7 +182,7 @@ export const useWishlistViewModel = (dataModel: WishlistDataModel): WishlistView
             : outcome.withoutPage(current),
         );
       } catch (error) {
-        logger.error(failure, error);
+        logFailure(failure, error);
       } finally {
         busy(-1);
       }
@@ -237,7 +237,7 @@ export const useWishlistViewModel = (dataModel: WishlistDataModel): WishlistView
           update(() => ({ followId }));
         }
       } catch (error) {
-        logger.error('Error loading the wishlisted ids:', error);
+        logFailure('Error loading the wishlisted ids:', error);
       }
     };
 

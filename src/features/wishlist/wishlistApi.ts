@@ -1,5 +1,5 @@
 import { isRecord } from '../../core/readers';
-import { ApiService } from '../../network/apiService';
+import { ApiService, UnexpectedResponseError } from '../../network/apiService';
 import { Endpoints, fillPath } from '../../network/endpoints';
 import { readCartResponse, readProducts } from '../../network/recordReaders';
 import type {
@@ -10,11 +10,13 @@ import type {
   WishlistPage,
 } from '../../network/types';
 
-// Answers are read field by field: a field of the wrong type counts as absent.
+// Answers are read field by field: a field of the wrong type counts as absent. A page or ids
+// answer that is no record at all (text, an HTML page) fails the load as unexpected. A change
+// or cart answer without a record still reports a change the platform has made.
 
 const readWishlistPage = (body: unknown): WishlistPage => {
   if (!isRecord(body)) {
-    return {};
+    throw new UnexpectedResponseError('wishlist page', body);
   }
   const items = readProducts(body.items);
   const page = isRecord(body.page) ? body.page : undefined;
@@ -26,7 +28,10 @@ const readWishlistPage = (body: unknown): WishlistPage => {
 };
 
 const readFollowIds = (body: unknown): FollowIds => {
-  const data = isRecord(body) && isRecord(body.data) ? body.data : undefined;
+  if (!isRecord(body)) {
+    throw new UnexpectedResponseError('wishlisted ids', body);
+  }
+  const data = isRecord(body.data) ? body.data : undefined;
   if (!data) {
     return {};
   }
