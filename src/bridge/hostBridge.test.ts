@@ -76,6 +76,24 @@ test('a host without its module gets one log line and no failure', () => {
   ]);
 });
 
+test.each([
+  ['an Error', new Error('host crashed')],
+  ['a text', 'host crashed'],
+])('a host method that throws %s is logged by name and does not reach the caller', (_k, thrown) => {
+  const method = isIos ? 'redirectDeeplink' : 'handleNativeRedirection';
+  host[method]?.mockImplementation(() => {
+    throw thrown;
+  });
+  // The line names the method and the failure only, never the payload.
+  const payload = { slug: 'bag', token: 'payload-value' };
+  expect(() => handleNativeRedirection(payload)).not.toThrow();
+  expect(() => redirectToScreen('home', payload)).not.toThrow();
+  expect(logLines('warn')).toEqual([
+    `Host bridge: ${moduleName}.${method} failed: host crashed`,
+    `Host bridge: ${moduleName}.${method} failed: host crashed`,
+  ]);
+});
+
 test('redirectToScreen hands other names to the host and ignores routes before the stack exists', () => {
   const params = { slug: 'home', deeplinkIdentifier: 'brivane_home' };
   redirectToScreen('home', params);

@@ -12,7 +12,9 @@ type HostModule = Record<string, HostMethod | undefined>;
 const IOS_MODULE = 'BrivaneHostModule';
 const ANDROID_MODULE = 'BrivaneModule';
 
-// The host registers its module whenever it likes, so it is looked up at every call.
+// The host registers its module whenever it likes, so it is looked up at every call. A host
+// method that throws is the host's own failure: it is logged by name and the module carries on,
+// so work the platform has already done is never reported as failed.
 const callHost = (iosMethod: string, androidMethod: string, ...args: unknown[]): void => {
   const moduleName = isIos ? IOS_MODULE : ANDROID_MODULE;
   const methodName = isIos ? iosMethod : androidMethod;
@@ -22,7 +24,12 @@ const callHost = (iosMethod: string, androidMethod: string, ...args: unknown[]):
     logger.log(`Host bridge: ${moduleName}.${methodName} is not registered; call skipped.`);
     return;
   }
-  method.apply(hostModule, args);
+  try {
+    method.apply(hostModule, args);
+  } catch (error) {
+    const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+    logger.warn(`Host bridge: ${moduleName}.${methodName} failed: ${message}`);
+  }
 };
 
 /** The module's stack has nothing to pop: the host closes the module and shows its own screen. */

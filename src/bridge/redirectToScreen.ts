@@ -1,5 +1,5 @@
 import { logger } from '../core/logger';
-import { navigationRef } from '../core/navigationRef';
+import { navigateTo } from '../core/navigationRef';
 import { isRoute } from '../core/routes';
 import { handleNativeRedirection } from './hostBridge';
 
@@ -10,9 +10,7 @@ import { handleNativeRedirection } from './hostBridge';
 export const redirectToScreen = (name: string, params: Record<string, unknown> = {}): void => {
   logger.trace('redirectToScreen', name, params);
   if (isRoute(name)) {
-    if (navigationRef.isReady()) {
-      navigationRef.navigate(name, params);
-    }
+    navigateTo(name, params);
     return;
   }
   handleNativeRedirection(params);

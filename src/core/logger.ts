@@ -3,7 +3,8 @@ import { isRecord } from './readers';
 /**
  * The module's debug log. Every line goes through here so that nothing prints an
  * HTTP error object whole: such an object carries the request configuration, and with it
- * the session cookie and headers. Failures are logged as a safe summary instead.
+ * the session cookie and headers. Every method, not only the failure lines, writes an error
+ * (also one nested in a record) as a safe summary instead.
  */
 export type LogLevel = 'log' | 'warn' | 'error';
 export type LogSink = (level: LogLevel, line: string) => void;
@@ -26,47 +27,76 @@ type ErrorLike = {
   isAxiosError?: unknown;
 };
 
-const stringify = (value: unknown): string => {
+const isErrorLike = (value: unknown): boolean =>
+  value instanceof Error || (isRecord(value) && ('isAxiosError' in value || 'config' in value));
+
+const summarise = (error: ErrorLike): string => {
+  const parts: string[] = [];
+  if (error.response && error.response.status !== undefined) {
+    parts.push(`status ${stringify(error.response.status)}`);
+  }
+  if (error.response && error.response.data !== undefined) {
+    parts.push(`body ${stringify(error.response.data)}`);
+  }
+  if (typeof error.code === 'string') {
+    parts.push(`code ${error.code}`);
+  }
+  if (typeof error.message === 'string') {
+    parts.push(error.message);
+  }
+  return parts.join(', ');
+};
+
+/**
+ * A copy of a value with every error in it, at any depth, replaced by its summary, so that a
+ * transport error inside a record is never serialised with its request configuration.
+ */
+const withErrorsSummarised = (value: unknown, seen: Set<unknown>): unknown => {
+  if (isErrorLike(value)) {
+    return summarise(value as ErrorLike);
+  }
+  const plain =
+    Array.isArray(value) ||
+    (isRecord(value) && [Object.prototype, null].includes(Object.getPrototypeOf(value)));
+  if (!plain) {
+    return value; // texts, numbers, dates and the like serialise as they are
+  }
+  if (seen.has(value)) {
+    return '[circular]';
+  }
+  seen.add(value);
+  const copy = Array.isArray(value)
+    ? value.map(entry => withErrorsSummarised(entry, seen))
+    : Object.fromEntries(
+        Object.entries(value).map(([key, entry]) => [key, withErrorsSummarised(entry, seen)]),
+      );
+  seen.delete(value);
+  return copy;
+};
+
+function stringify(value: unknown): string {
   if (typeof value === 'string') {
     return value;
   }
   if (value === undefined) {
     return 'undefined';
   }
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
+  const safe = withErrorsSummarised(value, new Set());
+  if (typeof safe === 'string') {
+    return safe;
   }
-};
+  try {
+    return JSON.stringify(safe) ?? String(safe);
+  } catch {
+    return String(safe);
+  }
+}
 
 /**
  * A printable summary of anything thrown or rejected: status, response body and message of
  * a transport error; plain values as they are. Never the request configuration.
  */
-export const describeError = (error: unknown): string => {
-  if (
-    error instanceof Error ||
-    (isRecord(error) && ('isAxiosError' in error || 'config' in error))
-  ) {
-    const e = error as ErrorLike;
-    const parts: string[] = [];
-    if (e.response && e.response.status !== undefined) {
-      parts.push(`status ${stringify(e.response.status)}`);
-    }
-    if (e.response && e.response.data !== undefined) {
-      parts.push(`body ${stringify(e.response.data)}`);
-    }
-    if (typeof e.code === 'string') {
-      parts.push(`code ${e.code}`);
-    }
-    if (typeof e.message === 'string') {
-      parts.push(e.message);
-    }
-    return parts.join(', ');
-  }
-  return stringify(error);
-};
+export const describeError = (error: unknown): string => stringify(error);
 
 const join = (parts: unknown[]): string => parts.map(stringify).join(' ');
 

@@ -1,5 +1,5 @@
 import type { Route } from './routes';
 
-/** Every route takes a parameter record; screens that need fields read them defensively. */
-export type RouteParams = Record<string, unknown> | undefined;
+/** Every route takes a parameter record (empty when none is given); screens read its fields defensively. */
+export type RouteParams = Record<string, unknown>;
 export type RootStackParamList = { [R in Route]: RouteParams };

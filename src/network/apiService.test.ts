@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { execFile, spawnSync } from 'node:child_process';
+import { promisify } from 'node:util';
 import { TEST_COOKIE, TEST_HEADER_VALUE, logLines } from '../test/secretWatch';
 import { setupSandbox } from '../test/sandbox';
 import { store } from '../store/store';
@@ -95,8 +97,8 @@ describe('debug log', () => {
     const base = sandbox().urls.production;
     const curls = logLines().filter(line => line.startsWith('curl '));
     expect(curls).toEqual([
-      `curl '${base}/api/service/application/content/v1.0/faq?page=1' -X GET -H "Accept: application/json, text/plain, */*" -H "cookie: ***" -H "x-session-token: ***"`,
-      `curl '${base}/api/service/application/cart/v1.0/detail?i=true&b=true' -X POST -H "Accept: application/json, text/plain, */*" -H "Content-Type: application/json" -H "cookie: ***" -H "x-session-token: ***" --data-binary '{"items":[]}'`,
+      `curl '${base}/api/service/application/content/v1.0/faq?page=1' -X GET -H 'Accept: application/json, text/plain, */*' -H 'cookie: ***' -H 'x-session-token: ***'`,
+      `curl '${base}/api/service/application/cart/v1.0/detail?i=true&b=true' -X POST -H 'Accept: application/json, text/plain, */*' -H 'Content-Type: application/json' -H 'cookie: ***' -H 'x-session-token: ***' --data-binary '{"items":[]}'`,
     ]);
     expect(logLines().filter(line => line.includes('CURL'))).toEqual([
       '=========== CURL ==========',
@@ -125,6 +127,41 @@ describe('debug log', () => {
     );
   });
 });
+
+// The logged command must replay the request byte for byte, whatever the values hold.
+const hasCurl = spawnSync('sh', ['-c', 'command -v curl']).status === 0;
+const describeWithCurl = hasCurl ? describe : describe.skip;
+
+describeWithCurl(
+  'the logged curl line replays the request (skipped when no curl is on PATH)',
+  () => {
+    const run = promisify(execFile);
+    test.each([
+      ['a quote', "it's"],
+      ['a space', 'a b'],
+      ['an ampersand', 'a&b=c'],
+      ['a hash', 'x#y'],
+      ['unicode', 'ünï 名'],
+      ['a shell variable', '$HOME'],
+      ['a backtick', '`id`'],
+      ['quotes and a backslash', '"q" \\ end'],
+    ])('with %s in the path, the query and the body', async (_kind, value) => {
+      await ApiService({
+        endpoint: fillPath(Endpoints.submit_form_data.path, { slug: value }),
+        method: 'POST',
+        params: { q: value, list: [value, 'b'] },
+        body: { note: value },
+      }).catch(() => undefined); // there is no such form: only the request matters here
+      const line = logLines().find(entry => entry.startsWith('curl ')) ?? '';
+      // Async, so the in-process sandbox can answer while curl waits.
+      await run('sh', ['-c', `${line} --silent --output /dev/null`]);
+      const [sent, replayed] = sandbox().requests();
+      const { method, path, query, body } = sent ?? {};
+      expect(replayed).toMatchObject({ method, path, query, body });
+      expect(sent?.body).toEqual({ note: value });
+    });
+  },
+);
 
 describe('outcomes', () => {
   test('a 2xx answer resolves with the parsed body, a non-JSON one with its text', async () => {
@@ -155,6 +192,17 @@ describe('outcomes', () => {
     } finally {
       apiClient.defaults.timeout = 100000;
     }
+
+    // A stored-environment read that never settles still ends within the time-out, unsent.
+    const stuck = jest.spyOn(AsyncStorage, 'getItem').mockReturnValue(new Promise(() => {}));
+    apiClient.defaults.timeout = 200;
+    try {
+      await expect(ApiService(faq)).rejects.toHaveProperty('code', 'ETIMEDOUT');
+    } finally {
+      stuck.mockRestore();
+      apiClient.defaults.timeout = 100000;
+    }
+    expect(sandbox().requests()).toHaveLength(2);
 
     const { prodHostURL } = getBaseUrls();
     configureBaseUrls({ prodHostURL: 'http://127.0.0.1:9' });

@@ -3,6 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { logger } from '../core/logger';
 import { store } from '../store/store';
 import { fetchToCurl } from './curl';
+import { isForbiddenRequestHeader } from './forbiddenHeaders';
 import type { ApiMethod } from './endpoints';
 import { getBaseUrls } from './settings';
 import { getHostUrl, getURL, wireParams } from './urls';
@@ -35,16 +36,27 @@ class NoBaseUrlError extends Error {
   }
 }
 
+let leftOutHeadersNoted = false;
+
 const addSession = (config: InternalAxiosRequestConfig, secretHeaders: Set<string>): void => {
   const { cookie, headersData } = store.getState().user;
-  if (cookie) {
-    config.headers.set('cookie', cookie);
-    secretHeaders.add('cookie');
-  }
-  for (const [name, value] of Object.entries(headersData)) {
-    // Session headers win over the cookie, a "cookie" entry included.
+  // Session headers win over the cookie, a "cookie" entry included.
+  const session: Array<[string, string]> = [
+    ...(cookie ? [['cookie', cookie] as [string, string]] : []),
+    ...Object.entries(headersData),
+  ];
+  const leftOut: string[] = [];
+  for (const [name, value] of session) {
+    if (isForbiddenRequestHeader(name)) {
+      leftOut.push(name);
+      continue;
+    }
     config.headers.set(name, value);
     secretHeaders.add(name.toLowerCase());
+  }
+  if (leftOut.length > 0 && !leftOutHeadersNoted) {
+    leftOutHeadersNoted = true;
+    logger.log(`Session headers a browser may not set are left out: ${leftOut.join(', ')}`);
   }
 };
 
@@ -64,7 +76,30 @@ const logCurl = async (
   logger.log('=========== END CURL ==========');
 };
 
-apiClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+class PreparationTimeoutError extends Error {
+  readonly code = 'ETIMEDOUT';
+  constructor(ms: number) {
+    super(`The request was not ready to send within ${ms} ms`);
+    this.name = 'PreparationTimeoutError';
+  }
+}
+
+/**
+ * The client's time-out runs only once a request is on the wire, so the work before it (the
+ * stored environment, the log line) is bounded by the same time: every request settles.
+ */
+const withinTimeout = <T>(work: Promise<T>, ms: number): Promise<T> => {
+  if (!(ms > 0)) {
+    return work;
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new PreparationTimeoutError(ms)), ms);
+  });
+  return Promise.race([work, expired]).finally(() => clearTimeout(timer));
+};
+
+const prepare = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
   const secretHeaders = new Set<string>();
   // Only the configuration host is exempt; everything else is the shopper's platform session.
   if (config.baseURL !== getBaseUrls().configHostURL) {
@@ -77,7 +112,14 @@ apiClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) =>
   }
   await logCurl(config, secretHeaders);
   return config;
-});
+};
+
+apiClient.interceptors.request.use(config =>
+  withinTimeout(
+    prepare(config),
+    config.timeout ?? apiClient.defaults.timeout ?? REQUEST_TIMEOUT_MS,
+  ),
+);
 
 /**
  * Sends one request. Resolves with the body of a 2xx answer (JSON parsed, else the text);
@@ -109,3 +151,16 @@ export const ApiService = async <T = unknown>(request: ApiRequest): Promise<T> =
     throw error;
   }
 };
+
+/**
+ * A 2xx answer whose body is not what the request function expects (text where JSON was due,
+ * a record without its list). Callers log it as a warning and treat the load as failed.
+ */
+export class UnexpectedResponseError extends Error {
+  constructor(what: string, body: unknown) {
+    super(
+      `Unexpected ${what} response: ${typeof body === 'string' ? 'text' : JSON.stringify(body)?.slice(0, 200)}`,
+    );
+    this.name = 'UnexpectedResponseError';
+  }
+}

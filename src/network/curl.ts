@@ -10,28 +10,30 @@ export type CurlRequest = {
 
 const METHODS = new Set(['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS']);
 
-const escapeHeaderValue = (value: string): string => value.replace(/[\\"]/g, match => `\\${match}`);
-const quoteBody = (body: string): string => body.replace(/'/g, "'\\''");
+/**
+ * One shell word in single quotes. Inside them the shell expands nothing ($, backticks, spaces,
+ * "&", "#"), so the only character to handle is the quote itself, which closes, escapes and reopens.
+ */
+export const shellQuote = (word: string): string => `'${word.replace(/'/g, "'\\''")}'`;
 
 export const fetchToCurl = ({ url, method, headers, body, secretHeaders }: CurlRequest): string => {
-  let curl = `curl '${url}'`;
+  const parts = ['curl', shellQuote(url)];
   const upperMethod = method?.toUpperCase();
   if (upperMethod && METHODS.has(upperMethod)) {
-    curl += ` -X ${upperMethod}`;
+    parts.push('-X', upperMethod);
   }
   for (const [name, value] of headers) {
     if (name.toLowerCase() === 'content-length') {
       continue;
     }
-    const shown = secretHeaders.has(name.toLowerCase()) ? '***' : escapeHeaderValue(value);
-    curl += ` -H "${name}: ${shown}"`;
+    const shown = secretHeaders.has(name.toLowerCase()) ? '***' : value;
+    parts.push('-H', shellQuote(`${name}: ${shown}`));
   }
   if (body !== undefined && body !== null) {
-    const text = typeof body === 'string' ? body : JSON.stringify(body);
-    curl += ` --data-binary '${quoteBody(text)}'`;
+    parts.push('--data-binary', shellQuote(typeof body === 'string' ? body : JSON.stringify(body)));
   }
   if (headers.some(([name]) => name.toLowerCase() === 'accept-encoding')) {
-    curl += ' --compressed';
+    parts.push('--compressed');
   }
-  return curl;
+  return parts.join(' ');
 };

@@ -65,13 +65,33 @@ export const Endpoints = {
 } as const satisfies Record<string, Endpoint>;
 export type EndpointKey = keyof typeof Endpoints;
 
+/** A path value that would change which resource a request names; the request is not sent. */
+export class UnsafePathValueError extends Error {
+  constructor(path: string, placeholder: string, value: string) {
+    const key = Object.entries(Endpoints).find(([, entry]) => entry.path === path)?.[0] ?? path;
+    super(`Endpoint ${key}: placeholder {${placeholder}} may not be "${value}"`);
+    this.name = 'UnsafePathValueError';
+  }
+}
+
+// The URL parser treats these as "this folder" and "the folder above", in any percent-encoding.
+const DOT_SEGMENTS: ReadonlySet<string> = new Set(['.', '..']);
+
 /**
  * Fills the placeholders of a catalogue path. Each value is percent-encoded, so a value holding
- * "/", "?", "#" or ".." stays one path segment and cannot change which resource is requested;
- * ordinary slugs, sizes and ids are unchanged by the encoding.
+ * "/", "?" or "#" stays one path segment; ordinary slugs, sizes and ids are unchanged by the
+ * encoding. A value that is exactly "." or ".." would still be collapsed by the URL parser into
+ * another resource whatever its encoding, so it is refused and the request is never sent.
  */
 export const fillPath = (path: string, values: Record<string, string | number>): string =>
   path.replace(/\{(\w+)\}/g, (placeholder, name: string) => {
     const value = values[name];
-    return value === undefined ? placeholder : encodeURIComponent(String(value));
+    if (value === undefined) {
+      return placeholder;
+    }
+    const text = String(value);
+    if (DOT_SEGMENTS.has(text)) {
+      throw new UnsafePathValueError(path, name, text);
+    }
+    return encodeURIComponent(text);
   });

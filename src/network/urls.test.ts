@@ -10,6 +10,9 @@ describe('query and path helpers', () => {
     [{ 'my key': 1, z: true }, 'my%20key=1&z=true'],
     [{ z: '1', a: '2' }, 'z=1&a=2'],
     [{}, ''],
+    // A list is written in its text form; a record has none and goes as JSON.
+    [{ tags: ['a', 'b c'], one: ['x'] }, 'tags=a%2Cb%20c&one=x'],
+    [{ filter: { x: 1 } }, 'filter=%7B%22x%22%3A1%7D'],
   ])('getEncodedParams(%j) = %s', (params, expected) => {
     expect(getEncodedParams(params)).toBe(expected);
   });
@@ -46,8 +49,77 @@ describe('query and path helpers', () => {
     );
   });
 
-  test('the catalogue holds every endpoint', () => {
+  test.each([
+    ['get_page', 'GET', '/api/service/application/theme/v1.0/{theme_id}/{page_value}'],
+    ['get_appliedTheme', 'GET', '/service/application/theme/v2.0/applied-theme'],
+    ['dynamicYieldVariation', 'GET', '/ext/dynamic-yield/application/api/v1.0/variations/'],
+    ['get_productSizes', 'GET', '/api/service/application/catalog/v1.0/products/{slug}/sizes/'],
+    [
+      'get_productPrices',
+      'GET',
+      '/api/service/application/catalog/v3.0/products/{slug}/sizes/{size}/price/',
+    ],
+    ['recommended_products', 'POST', '/hcat/rest/v1/catalog/algolia/inventory-check'],
+    ['get_wishlist', 'GET', '/api/service/application/catalog/v1.0/follow/products/'],
+    [
+      'remove_from_wishlist',
+      'DELETE',
+      '/api/service/application/catalog/v1.0/follow/products/{collection_id}/',
+    ],
+    [
+      'add_to_wishlist',
+      'POST',
+      '/api/service/application/catalog/v1.0/follow/products/{collection_id}/',
+    ],
+    ['get_follow_ids', 'GET', '/api/service/application/catalog/v1.0/follow/ids/'],
+    ['add_to_cart', 'POST', '/api/service/application/cart/v1.0/detail'],
+    ['get_orders', 'GET', '/service/application/order/v1.0/orders'],
+    [
+      'get_collection_items_by_slug',
+      'GET',
+      '/api/service/application/catalog/v1.0/collections/{slug}/items/',
+    ],
+    ['get_form', 'GET', 'api/service/application/lead/v1.0/form/{slug}'],
+    ['submit_form_data', 'POST', 'api/service/application/lead/v1.0/form/{slug}/submit'],
+    ['get_userInfo', 'GET', '/ext/nuvik-engage/application/engage/v1.0/user'],
+    ['get_points_history', 'GET', '/ext/nuvik-engage/application/engage/v1.0/user/points/history'],
+    ['get_points', 'GET', '/ext/nuvik-engage/application/engage/v1.0/user/points'],
+    ['redeem_referral', 'POST', '/ext/nuvik-engage/application/engage/v1.0/user/referral/'],
+    ['get_user_tier', 'GET', '/ext/nuvik-engage/application/engage/v1.0/user/tier'],
+    ['get_cart_details', 'GET', '/ext/nuvik-engage/application/engage/v1.0/cart/details'],
+    ['add_cart', 'POST', '/ext/nuvik-engage/application/engage/v1.0/cart'],
+    ['update_cart', 'PUT', '/ext/nuvik-engage/application/engage/v1.0/cart'],
+    ['delete_cart', 'DELETE', '/ext/nuvik-engage/application/engage/v1.0/cart'],
+    ['add_remove_cart_points', 'POST', '/ext/nuvik-engage/application/engage/v1.0/cart/points'],
+    ['checkout', 'POST', '/ext/nuvik-engage/application/engage/v1.0/cart/checkoutV2'],
+    ['redeem_velvory_rules', 'GET', '/ext/nuvik-engage/application/engage/v1.0/redeem/rules'],
+    ['get_faq', 'GET', '/api/service/application/content/v1.0/faq'],
+    ['readAkamaiFileFromServer', 'GET', '/prod/{filename}'],
+  ])('catalogue entry %s is %s %s', (key, method, path) => {
+    expect(Endpoints[key as keyof typeof Endpoints]).toEqual({ method, path });
+  });
+
+  test('the catalogue holds exactly the entries above', () => {
     expect(Object.keys(Endpoints)).toHaveLength(29);
+  });
+
+  test.each([
+    ['submit_form_data', 'slug', '..'],
+    ['remove_from_wishlist', 'collection_id', '.'],
+    ['get_productPrices', 'size', '..'],
+    ['readAkamaiFileFromServer', 'filename', '..'],
+    ['get_page', 'theme_id', '..'],
+  ] as const)('%s refuses {%s} = "%s", which names no resource', (key, placeholder, value) => {
+    const values = { slug: 's', size: 'm', theme_id: 't', page_value: 'p', [placeholder]: value };
+    expect(() => fillPath(Endpoints[key].path, values)).toThrow(
+      `Endpoint ${key}: placeholder {${placeholder}} may not be "${value}"`,
+    );
+  });
+
+  test.each(['...', '.hidden', 'a..b', '%2e%2e'])('"%s" is an ordinary value', value => {
+    expect(fillPath(Endpoints.get_form.path, { slug: value })).toBe(
+      `api/service/application/lead/v1.0/form/${encodeURIComponent(value)}`,
+    );
   });
 });
 
@@ -68,7 +140,7 @@ describe('curl rendering', () => {
         secretHeaders,
       }),
     ).toBe(
-      `curl 'http://h/faq?a=1' -X GET -H "Accept: application/json" -H "cookie: ***" -H "x-session: ***"`,
+      `curl 'http://h/faq?a=1' -X GET -H 'Accept: application/json' -H 'cookie: ***' -H 'x-session: ***'`,
     );
   });
 
@@ -85,7 +157,7 @@ describe('curl rendering', () => {
         secretHeaders,
       }),
     ).toBe(
-      `curl 'http://h/cart' -X POST -H "x-note: say \\"hi\\" \\\\ bye" -H "Accept-Encoding: gzip" --data-binary '{"items":[{"name":"it'\\''s"}]}' --compressed`,
+      `curl 'http://h/cart' -X POST -H 'x-note: say "hi" \\ bye' -H 'Accept-Encoding: gzip' --data-binary '{"items":[{"name":"it'\\''s"}]}' --compressed`,
     );
   });
 

@@ -26,6 +26,9 @@ describe('start-up', () => {
   test('an empty screen name keeps the loading view; new properties fill the store but leave the screen', async () => {
     const { store, relaunch } = await launch({ screenName: '' });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    // The configuration arrives while the gate stays shut.
+    await waitFor(() => expect(store.getState().config.faqScreen).toBeDefined());
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 
     await relaunch({ screenName: 'orders', environment: 'staging', cookie: 'c1' });
@@ -35,6 +38,16 @@ describe('start-up', () => {
     expect(store.getState().user).toMatchObject({ screenName: 'faqs', cookie: '' });
     expect(screen.getByText('Orders')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('ENV')).toBe('staging');
+  });
+
+  test('a second root with an empty screen name waits for its own, whatever the first root opened', async () => {
+    const { store, unmount } = await launch({ screenName: 'orders' });
+    expect(await screen.findByText('Orders')).toBeOnTheScreen();
+    await unmount();
+    const second = await launch({ screenName: '' }, store);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Orders')).toBeNull();
+    await second.unmount();
   });
 
   test('the monitor subscribes once however often the root draws', async () => {

@@ -32,6 +32,8 @@ export const App = ({ launchProperties }: Props) => {
   const dispatch = useAppDispatch();
   const screenName = useAppSelector(state => state.user.screenName);
   const [loading, setLoading] = useState(true);
+  // The store outlives roots: until this root's properties are in it, its screen name is another root's.
+  const [ownPropertiesStored, setOwnPropertiesStored] = useState(false);
   const { configData, fetchRNCommonConfig } = useConfigUtils();
 
   // After every drawing. The write is not awaited; requests read "ENV" when they start.
@@ -52,13 +54,14 @@ export const App = ({ launchProperties }: Props) => {
 
   useEffect(() => {
     dispatch(setUser(launchProperties));
+    setOwnPropertiesStored(true);
   }, [dispatch, launchProperties]);
 
   useEffect(() => {
-    if (screenName) {
+    if (ownPropertiesStored && screenName) {
       setLoading(false);
     }
-  }, [screenName]);
+  }, [ownPropertiesStored, screenName]);
 
   const pageType = textOf(launchProperties.screenName);
 

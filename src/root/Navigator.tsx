@@ -28,19 +28,23 @@ const initialRouteOf = (pageType: string): Route => {
 };
 
 const SCREEN_OPTIONS = { headerShown: false } as const;
+// A route opened without parameters still gets a record, so screens never read from `undefined`.
+const NO_PARAMS = {};
 
 /** The module's one stack; every screen draws its own header inside its frame. */
+// One line per route keeps the route → screen table readable.
+// prettier-ignore
 export const Navigator = ({ pageType }: Props) => (
   <NavigationContainer ref={navigationRef}>
     <Stack.Navigator initialRouteName={initialRouteOf(pageType)} screenOptions={SCREEN_OPTIONS}>
-      <Stack.Screen name={Route.Wishlist} component={PlaceholderScreen} />
-      <Stack.Screen name={Route.Orders} component={OrdersScreen} />
-      <Stack.Screen name={Route.Faq} component={Faq} />
-      <Stack.Screen name={Route.FaqContent} component={FaqContent} />
-      <Stack.Screen name={Route.VelvoryLanding} component={PlaceholderScreen} />
-      <Stack.Screen name={Route.PointsSummary} component={PlaceholderScreen} />
-      <Stack.Screen name={Route.RewardsBoutique} component={PlaceholderScreen} />
-      <Stack.Screen name={Route.ContactUs} component={ContactUsScreen} />
+      <Stack.Screen name={Route.Wishlist} component={PlaceholderScreen} initialParams={NO_PARAMS} />
+      <Stack.Screen name={Route.Orders} component={OrdersScreen} initialParams={NO_PARAMS} />
+      <Stack.Screen name={Route.Faq} component={Faq} initialParams={NO_PARAMS} />
+      <Stack.Screen name={Route.FaqContent} component={FaqContent} initialParams={NO_PARAMS} />
+      <Stack.Screen name={Route.VelvoryLanding} component={PlaceholderScreen} initialParams={NO_PARAMS} />
+      <Stack.Screen name={Route.PointsSummary} component={PlaceholderScreen} initialParams={NO_PARAMS} />
+      <Stack.Screen name={Route.RewardsBoutique} component={PlaceholderScreen} initialParams={NO_PARAMS} />
+      <Stack.Screen name={Route.ContactUs} component={ContactUsScreen} initialParams={NO_PARAMS} />
     </Stack.Navigator>
   </NavigationContainer>
 );

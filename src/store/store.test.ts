@@ -42,7 +42,7 @@ describe('store', () => {
   test('member details merge; content is replaced whole', () => {
     const store = makeStore();
     store.dispatch(setUserDetails({ icon: 'i.svg', tierId: 't1', expiringPoints: 5 }));
-    store.dispatch(setUserDetails({ totalPoints: 12.5 }));
+    store.dispatch(setUserDetails({ totalPoints: 12.5, icon: undefined, tierId: undefined }));
     expect(store.getState().userDetails).toEqual({
       icon: 'i.svg',
       totalPoints: 12.5,

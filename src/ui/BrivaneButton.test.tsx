@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Icons } from '../assets/icons';
-import { BrivaneButton, ButtonType } from './BrivaneButton';
+import { BrivaneButton, ButtonColumn, ButtonType } from './BrivaneButton';
 import type { BrivaneButtonProps } from './BrivaneButton';
 import { Palette } from './theme/palette';
 
@@ -95,6 +95,19 @@ test.each<[string, BrivaneButtonProps, boolean]>([
   } else {
     expect(outer).not.toHaveStyle({ flex: 1 });
   }
+});
+
+test('in a column of buttons a filling button keeps its height', async () => {
+  await render(
+    <View style={{ height: 400 }}>
+      <ButtonColumn gap={8}>
+        <BrivaneButton title="BACK" weight={2} />
+      </ButtonColumn>
+    </View>,
+  );
+  const outer = screen.getByRole('button', { name: 'BACK' }).parent;
+  expect(outer).not.toHaveStyle({ flex: 1 });
+  expect(outer).not.toHaveStyle({ flex: 2 });
 });
 
 test('an icon-only button is named by its label', async () => {

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { createContext, useContext } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import type { ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { RegistryIcon } from '../assets/icons';
 import { BrivaneText } from './BrivaneText';
 import { GetIcon, IconSize, IconType } from './GetIcon';
@@ -70,6 +71,25 @@ const surfaceLook = (
   return { surface: { backgroundColor: look.backgroundColor }, titleColor: look.titleColor };
 };
 
+// A growing button takes the free space of its row. In a column, flex growth would stretch it
+// downwards instead, so a column of buttons says so and its buttons only span its width.
+const InColumnContext = createContext(false);
+
+/** A column of buttons `gap` apart: each spans the column's width and keeps its own height. */
+export const ButtonColumn = ({
+  children,
+  gap = 0,
+  style,
+}: {
+  children: ReactNode;
+  gap?: number;
+  style?: StyleProp<ViewStyle>;
+}) => (
+  <InColumnContext.Provider value={true}>
+    <View style={[{ gap }, style]}>{children}</View>
+  </InColumnContext.Provider>
+);
+
 /** The module's one button: three kinds, an optional icon before the label, a busy state. */
 export const BrivaneButton = ({
   title,
@@ -90,7 +110,8 @@ export const BrivaneButton = ({
   const hasTitle = typeof title === 'string' && title !== '';
   const hasIcon = icon !== undefined && icon !== '';
   const inactive = disabled || loading;
-  const grows = hasIcon ? hasTitle : fill;
+  const inColumn = useContext(InColumnContext);
+  const grows = !inColumn && (hasIcon ? hasTitle : fill);
   const { surface, titleColor } = surfaceLook(buttonType, fillColor, inactive);
   const frame: ViewStyle = {
     borderRadius: positiveOr(borderRadius, 2),
@@ -99,7 +120,7 @@ export const BrivaneButton = ({
   };
 
   return (
-    <View style={[grows && styles.grow, weight !== undefined && { flex: weight }]}>
+    <View style={[grows && styles.grow, !inColumn && weight !== undefined && { flex: weight }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? (hasTitle ? title : undefined)}

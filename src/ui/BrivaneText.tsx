@@ -36,7 +36,21 @@ export type BrivaneTextProps = {
   linkAppearance?: string;
   /** Applied last: it overrides every computed value (mostly `lineHeight`). */
   style?: StyleProp<TextStyle>;
-};
+} & AccessibilityProps;
+
+/** What screen readers learn of the text: a heading, an alert, a live region, a name. */
+type AccessibilityProps = Pick<
+  TextProps,
+  | 'accessible'
+  | 'accessibilityRole'
+  | 'accessibilityLabel'
+  | 'accessibilityHint'
+  | 'accessibilityState'
+  | 'accessibilityLiveRegion'
+  | 'importantForAccessibility'
+  | 'nativeID'
+  | 'testID'
+>;
 
 // The host reads the target under a different key on each platform.
 const openLink = (action: TextAction): void => {
@@ -60,6 +74,7 @@ export const BrivaneText = ({
   linkDecoration,
   linkAppearance = LinkAppearance.NORMAL,
   style,
+  ...accessibility
 }: BrivaneTextProps) => {
   const size = positiveOr(fontSize, DEFAULT_FONT_SIZE);
   // On iOS the strike line is a view of its own over the text, so that it crosses the
@@ -82,6 +97,7 @@ export const BrivaneText = ({
   return (
     <View style={styles.container}>
       <Text
+        {...accessibility}
         style={[styles.text, computed, style]}
         numberOfLines={maxLines}
         ellipsizeMode={ellipsizeMode}>

@@ -97,6 +97,24 @@ test('a ".SVG" URI is a picture for the cached loader', async () => {
   expect(hosts('RNSVGSvgView')).toHaveLength(0);
 });
 
+test('a network picture applies each style entry once: placement to its box, looks to the picture', async () => {
+  await render(
+    <GetIcon
+      iconType={IconType.IMG}
+      selectedImage={`${baseUrl}/product.jpg`}
+      width={120}
+      height={90}
+      style={{ opacity: 0.6, marginTop: 8, borderRadius: 4 }}
+    />,
+  );
+  const picture = only('FastImageView');
+  const container = picture.parent?.parent;
+  expect(picture.parent).toHaveStyle({ opacity: 0.6, borderRadius: 4, width: 120 });
+  expect(picture.parent).not.toHaveStyle({ marginTop: 8 });
+  expect(container).toHaveStyle({ marginTop: 8 });
+  expect(container).not.toHaveStyle({ opacity: 0.6 });
+});
+
 test.each<[string, Partial<GetIconProps>, Record<string, unknown>]>([
   ['the box', { width: 120, height: 90 }, { width: 120, height: 90, opacity: 0.6 }],
   [

@@ -127,11 +127,50 @@ export const GetIcon = ({
   }
 
   const pictureStyle: StyleProp<ViewStyle> = isStroke ? [styles.ring, { width, height }] : imposed;
+  const { placement, look } = splitPlacement(style);
   return (
-    <View style={style}>
-      <NetworkImage uri={selectedImage} style={[style, pictureStyle]} resizeMode={resizeMode} />
+    <View style={placement}>
+      <NetworkImage uri={selectedImage} style={[look, pictureStyle]} resizeMode={resizeMode} />
     </View>
   );
+};
+
+// Where the picture stands belongs to its container, how it looks to the picture itself: each
+// style entry applies once, so an opacity is not applied twice and margins do not double.
+const PLACEMENT_KEYS: ReadonlySet<string> = new Set([
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginStart',
+  'marginEnd',
+  'marginHorizontal',
+  'marginVertical',
+  'position',
+  'top',
+  'bottom',
+  'left',
+  'right',
+  'start',
+  'end',
+  'zIndex',
+  'elevation',
+  'alignSelf',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'transform',
+]);
+
+const splitPlacement = (style: StyleProp<ViewStyle>): { placement: ViewStyle; look: ViewStyle } => {
+  const placement: Record<string, unknown> = {};
+  const look: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {})) {
+    (PLACEMENT_KEYS.has(key) ? placement : look)[key] = value;
+  }
+  return { placement: placement as ViewStyle, look: look as ViewStyle };
 };
 
 const styles = StyleSheet.create({

@@ -37,6 +37,7 @@ export const BrivaneHeader = ({ title, onBack }: Props) => (
         maxLines={2}
         textAlign="center"
         style={styles.title}
+        accessibilityRole="header"
       />
     </View>
   </View>

@@ -50,7 +50,7 @@ beforeEach(() => {
 test('back pops within the stack, and hands over to the host on the first screen', async () => {
   await showFrames();
   await act(() => navigationRef.navigate('second' as never));
-  expect(screen.getByText('SECOND')).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'SECOND' })).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(screen.getByText('FIRST')).toBeOnTheScreen();
   expect(hostBack).not.toHaveBeenCalled();

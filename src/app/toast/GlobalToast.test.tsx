@@ -9,6 +9,15 @@ import { GlobalToast } from './GlobalToast';
 import { ToastKind, ToastManager } from './ToastManager';
 import { logLines } from '../../test/secretWatch';
 
+// The slides run on the JavaScript driver here, so fake time moves them frame by frame and a
+// race with a running slide is a real race.
+const nativeAnimated = (
+  jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper') as {
+    default: { shouldUseNativeDriver: () => boolean };
+  }
+).default;
+jest.spyOn(nativeAnimated, 'shouldUseNativeDriver').mockReturnValue(false);
+
 const toasts = ToastManager.getInstance();
 const success = (message: string, onClose?: () => void) =>
   toasts.showToast({ kind: ToastKind.SUCCESS, message, suffixIcon: Icons.IcClose, onClose });
@@ -20,9 +29,10 @@ const report = (state: { isConnected?: boolean | null }) =>
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeAll(() => NetworkService.startMonitoring());
+let firstRoot: Awaited<ReturnType<typeof render>>;
 beforeEach(async () => {
   jest.useFakeTimers();
-  await render(<GlobalToast />);
+  firstRoot = await render(<GlobalToast />);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -68,6 +78,26 @@ test('a toast shown while another slides out stays', async () => {
   await act(() => success('Second'));
   await advance(400);
   expect(screen.getByText('Second')).toBeOnTheScreen();
+});
+
+test.each([
+  ['dismissed', () => act(() => DeviceEventEmitter.emit(AppEvents.DISMISS_NETWORK_TOAST))],
+  ['closed', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+])('a toast %s during its own slide-out finishes the slide', async (_how, interrupt) => {
+  await act(() => success('Leaving'));
+  await advance(3000 + 150);
+  await interrupt();
+  await advance(50);
+  expect(screen.getByText('Leaving')).toBeOnTheScreen();
+  await advance(150);
+  expect(screen.queryByText('Leaving')).toBeNull();
+});
+
+test('with several roots, the toasts go to a root that is still shown', async () => {
+  const second = await render(<GlobalToast />);
+  await second.unmount();
+  await act(() => success('Still shown'));
+  expect(firstRoot.queryByText('Still shown')).not.toBeNull();
 });
 
 test('the return of the connection slides any toast out', async () => {

@@ -28,14 +28,22 @@ export const GlobalToast = () => {
     }
   }, []);
 
+  // The generation whose toast is sliding out: a second close or dismissal lets that slide finish.
+  const leavingGeneration = useRef(-1);
+
   const slideOut = useCallback(() => {
     const shownGeneration = generation.current;
+    if (leavingGeneration.current === shownGeneration) {
+      return;
+    }
+    leavingGeneration.current = shownGeneration;
     Animated.timing(offset, {
       toValue: HIDDEN_OFFSET,
       duration: SLIDE_MS,
       useNativeDriver: Platform.OS !== 'web',
-    }).start(() => {
-      if (generation.current === shownGeneration) {
+    }).start(({ finished }) => {
+      // An interrupted slide (a newer toast slid in) leaves the newer toast standing.
+      if (finished && generation.current === shownGeneration) {
         setToast(undefined);
       }
     });
@@ -69,7 +77,7 @@ export const GlobalToast = () => {
       slideOut();
     });
     return () => {
-      manager.unregister();
+      manager.unregister(show);
       dismiss.remove();
       cancelTimer();
     };

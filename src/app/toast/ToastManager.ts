@@ -26,10 +26,14 @@ export type ToastRequest = {
 
 export type ToastHandler = (request: ToastRequest) => void;
 
-/** The one way any code shows a toast; the toast host registers itself as the handler. */
+/**
+ * The one way any code shows a toast; each root's toast host registers itself as a handler.
+ * Several roots may be shown at once: the most recently registered host that is still mounted
+ * shows the toasts, and when it goes, the one before it takes over again.
+ */
 export class ToastManager {
   private static instance: ToastManager | undefined;
-  private handler: ToastHandler | undefined;
+  private handlers: ToastHandler[] = [];
 
   static getInstance(): ToastManager {
     if (!ToastManager.instance) {
@@ -39,18 +43,20 @@ export class ToastManager {
   }
 
   register(handler: ToastHandler): void {
-    this.handler = handler;
+    this.handlers = [...this.handlers.filter(other => other !== handler), handler];
   }
 
-  unregister(): void {
-    this.handler = undefined;
+  /** Removes only the caller's own handler; the others stay registered. */
+  unregister(handler: ToastHandler): void {
+    this.handlers = this.handlers.filter(other => other !== handler);
   }
 
   showToast(request: ToastRequest): void {
-    if (!this.handler) {
+    const handler = this.handlers.at(-1);
+    if (!handler) {
       logger.warn('ToastManager: No toast handler registered.');
       return;
     }
-    this.handler(request);
+    handler(request);
   }
 }

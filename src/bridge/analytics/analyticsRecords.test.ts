@@ -237,3 +237,31 @@ test('the event tables hold the rows the records use', () => {
   expect(FBConstants.Events.ADDED_TO_WISHLIST).toBe('fb_mobile_add_to_wishlist');
   expect(FBConstants.ParamValues).toEqual({ YES: '1', NO: '0' });
 });
+
+describe('values of the wrong type count as absent', () => {
+  const untrusted = (value: unknown) => value as never;
+
+  test.each([
+    ['null', null],
+    ['a record', { id: 1 }],
+  ])('a product uid of %s sends no content id and empty item ids', (_kind, uid) => {
+    const record = buildWishlistChangeRecord(removal, { ...product, uid: untrusted(uid) });
+    expect(record.fbEvent).not.toHaveProperty('fb_content_id');
+    expect(record.gaParams.item_id).toBe('');
+    expect(record.quilletParams.product_id).toBe('');
+    expect(record.appsFlyerParams.af_content_id).toBe('');
+  });
+
+  test.each([
+    ['a text', 'lines'],
+    ['a record', { 0: {} }],
+    ['null', null],
+    ['a list with non-records', [null, 3, 'x']],
+  ])('cart items given as %s count as no lines', (_kind, items) => {
+    expect(() =>
+      handleAddToCartAnalytics('a', 'b', 'c', 'd', product, { ...cart, items: untrusted(items) }),
+    ).not.toThrow();
+    const record = hostAnalytics.mock.calls[0][0];
+    expect(record.gaParams).toMatchObject({ value: 0, quantity: 0, items: [] });
+  });
+});

@@ -1,5 +1,5 @@
 import type { CartLine, CartResponse, Product } from '../../network/types';
-import { numberOf, textOrNumberOf } from '../../core/readers';
+import { isRecord, numberOf, textOrNumberOf } from '../../core/readers';
 import { handleAnalytics } from '../hostBridge';
 import type { AnalyticsRecord } from './types';
 
@@ -33,6 +33,15 @@ const firstVariant = (product: Product): string => {
   return `${textOrNumberOf(group?.header)} ${textOrNumberOf(group?.items?.[0]?.color_name)}`;
 };
 
+// Ids arrive from the platform unchecked: a value that is not a number or a text counts as absent.
+const idOf = (value: unknown): number | string | undefined =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
+    ? value
+    : undefined;
+
+const cartLinesOf = (cart: CartResponse): CartLine[] =>
+  Array.isArray(cart.items) ? cart.items.filter((line): line is CartLine => isRecord(line)) : [];
+
 const couponCode = (cart: CartResponse): string => textOrNumberOf(cart.coupon?.coupon_code);
 
 export type WishlistChangeEvents = {
@@ -47,7 +56,7 @@ export const buildWishlistChangeRecord = (
   events: WishlistChangeEvents,
   product: Product,
 ): AnalyticsRecord => {
-  const uid = product.uid ?? '';
+  const uid = idOf(product.uid) ?? '';
   const attrs = product.attributes;
   const price = effectiveMax(product);
   const currency = textOrNumberOf(product.price?.effective?.currency_symbol) || DEFAULT_CURRENCY;
@@ -92,7 +101,7 @@ export const buildWishlistChangeRecord = (
       fb_currency: currency,
       fb_value: price,
       fb_content_type: category(attrs, 1),
-      ...(product.uid === undefined ? {} : { fb_content_id: product.uid }),
+      ...(uid === '' ? {} : { fb_content_id: uid }),
       num_items: 1,
     },
   };
@@ -103,7 +112,7 @@ export const getItemDictionary = (line: CartLine, index: number): Record<string,
   const attrs = line.product?.attributes;
   const shade = attrs?.shade;
   return {
-    item_id: line.product?.uid ?? '',
+    item_id: idOf(line.product?.uid) ?? '',
     item_name: category(attrs, 7),
     item_variant:
       typeof shade === 'string' && shade !== ''
@@ -128,7 +137,7 @@ export const buildAddToCartRecord = (
   product: Product,
   cart: CartResponse,
 ): AnalyticsRecord => {
-  const lines = cart.items ?? [];
+  const lines = cartLinesOf(cart);
   const attrs = product.attributes;
   const uid = numberOf(product.uid);
   const price = effectiveMax(product);
@@ -140,13 +149,13 @@ export const buildAddToCartRecord = (
       currency: coupon || DEFAULT_CURRENCY,
       value: lines.reduce((sum, line) => sum + numberOf(line.price?.base?.selling), 0),
       quantity: lines.length,
-      cart_id: cart.cart_id ?? 0,
+      cart_id: idOf(cart.cart_id) ?? 0,
       items: lines.map(getItemDictionary),
       dynamic_yield: '',
     },
     quilletEvent: events.quilletEvent,
     quilletParams: {
-      cart_id: cart.cart_id ?? '',
+      cart_id: idOf(cart.cart_id) ?? '',
       product_id: uid,
       name: category(attrs, 7),
       brand: textOrNumberOf(product.brand?.name),

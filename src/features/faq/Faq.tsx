@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { ScreenLayout } from '../../app/frame/ScreenLayout';
@@ -13,7 +13,8 @@ import type { FaqItem } from './types';
 import { useFaqViewModel } from './useFaqViewModel';
 
 const openAnswer = (item: FaqItem) => redirectToScreen(Route.FaqContent, item);
-const keyOf = (item: FaqItem, index: number) => item._id ?? `faq-${index}`;
+// The service's ids may repeat or be missing; the position makes every key unique.
+const keyOf = (item: FaqItem, index: number) => `${index}:${textOf(item._id)}`;
 const renderRow: ListRenderItem<FaqItem> = ({ item }) => (
   <FaqRow item={item} onPress={openAnswer} />
 );
@@ -21,6 +22,8 @@ const renderRow: ListRenderItem<FaqItem> = ({ item }) => (
 /** The list of questions; a row opens its answer page. */
 export const Faq = () => {
   const { faqs, loading } = useFaqViewModel();
+  // A row without words would be a blank, nameless button.
+  const rows = useMemo(() => faqs.filter(item => textOf(item.question).trim() !== ''), [faqs]);
   const headerTitle = useAppSelector(state => textOf(faqContentOf(state.config)?.headerTitle));
 
   if (loading) {
@@ -29,7 +32,7 @@ export const Faq = () => {
   // A long list must stay readable, so the rows scroll inside the frame.
   return (
     <ScreenLayout headerTitle={headerTitle}>
-      <FlatList data={faqs} keyExtractor={keyOf} renderItem={renderRow} style={styles.list} />
+      <FlatList data={rows} keyExtractor={keyOf} renderItem={renderRow} style={styles.list} />
     </ScreenLayout>
   );
 };

@@ -6,8 +6,8 @@ import { ScreenLayout } from '../../app/frame/ScreenLayout';
 import { useBackAction } from '../../app/frame/useBackAction';
 import type { RootStackParamList } from '../../core/navigationTypes';
 import { textOf } from '../../core/readers';
-import { faqContentOf } from '../../store/screenContent';
-import { BrivaneButton, ButtonType } from '../../ui/BrivaneButton';
+import { defaultScreenContent, faqContentOf } from '../../store/screenContent';
+import { BrivaneButton, ButtonColumn, ButtonType } from '../../ui/BrivaneButton';
 import { BrivaneText } from '../../ui/BrivaneText';
 import { ItemDivider } from '../../ui/ItemDivider';
 import { Palette } from '../../ui/theme/palette';
@@ -15,13 +15,17 @@ import { Palette } from '../../ui/theme/palette';
 type Props = NativeStackScreenProps<RootStackParamList, 'faqcontent'>;
 
 /**
- * One question and its answer. The page loads its own copy of the configuration for its labels,
- * which stay empty until that load has finished.
+ * One question and its answer. The page loads its own copy of the configuration for its title
+ * and labels; the title stays empty until that load has finished.
  */
 export const FaqContent = ({ route }: Props) => {
   const { configData, fetchRNCommonConfig } = useConfigUtils();
   const goBack = useBackAction();
   const labels = faqContentOf(configData);
+  // Until the page's configuration arrives its buttons carry the built-in labels, so they are
+  // never nameless bars.
+  const buttonLabels =
+    Object.keys(configData).length === 0 ? faqContentOf(defaultScreenContent) : labels;
   const question = textOf(route.params?.question);
   const answer = textOf(route.params?.answer);
 
@@ -40,9 +44,9 @@ export const FaqContent = ({ route }: Props) => {
         <View style={styles.answer}>
           <BrivaneText text={answer} fontSize={14} color="black" style={styles.lineHeight} />
         </View>
-        <View style={styles.buttons}>
+        <ButtonColumn gap={8} style={styles.buttons}>
           <BrivaneButton
-            title={textOf(labels?.firstButtonText)}
+            title={textOf(buttonLabels?.firstButtonText)}
             buttonType={ButtonType.secondary}
             fillColor={Palette.black}
             borderRadius={8}
@@ -50,15 +54,14 @@ export const FaqContent = ({ route }: Props) => {
             buttonVerticalPadding={8}
             onPress={goBack}
           />
-          <View style={styles.gap} />
           <BrivaneButton
-            title={textOf(labels?.secondButtonText)}
+            title={textOf(buttonLabels?.secondButtonText)}
             buttonType={ButtonType.tertiary}
             borderRadius={8}
             buttonHorizontalPadding={8}
             buttonVerticalPadding={8}
           />
-        </View>
+        </ButtonColumn>
       </ScrollView>
     </ScreenLayout>
   );
@@ -70,5 +73,4 @@ const styles = StyleSheet.create({
   answer: { padding: 16 },
   lineHeight: { lineHeight: 21 },
   buttons: { marginTop: 16, marginBottom: 24, marginHorizontal: 113.5 },
-  gap: { height: 8 },
 });

@@ -1,5 +1,7 @@
+import NetInfo from '@react-native-community/netinfo';
 import { NativeModules, Platform } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { logLines } from '../../test/secretWatch';
 import { FAQS } from '../../../sandbox/fixtures/faqs';
 import { renderApp } from '../../test/render';
 import { setupSandbox } from '../../test/sandbox';
@@ -51,10 +53,66 @@ test.each([
   expect(screen.queryAllByRole('button')).toHaveLength(1);
 });
 
-test('an answer page opened without an item shows empty texts and the configured labels', async () => {
-  sandbox().setConfigVariant('faqOnly');
+test('an answer page opened without an item shows empty texts, the built-in labels until its configuration arrives', async () => {
+  sandbox().setFault({ route: 'readAkamaiFileFromServer', kind: 'latency', ms: 300 });
   await renderApp({ screenName: 'faqcontent' });
-  const header = await screen.findByRole('button', { name: 'BACK' });
-  expect(header).toBeOnTheScreen();
+  // Named at once, before the page's own configuration has arrived.
+  expect(await screen.findByRole('button', { name: 'BACK' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'CONTACT US' })).toBeOnTheScreen();
+  expect(screen.queryByText('HELP CENTRE')).toBeNull();
+  expect(await screen.findByText('HELP CENTRE')).toBeOnTheScreen();
   expect(screen.queryByText(FAQS[0]!.answer)).toBeNull();
+});
+
+const serve = (body: unknown) =>
+  sandbox().setFault({ route: 'get_faq', kind: 'status', status: 200, body });
+
+test('rows are unique whatever the ids, and a row without a question is not drawn', async () => {
+  const errors = jest.spyOn(console, 'error');
+  serve({
+    faqs: [
+      { _id: 'a', question: 'First?', answer: '1' },
+      { _id: 'a', question: 'Second?', answer: '2' },
+      { question: 'Third?' },
+      { _id: 'b', question: '   ' },
+      { _id: 'c', question: 42 },
+    ],
+  });
+  await renderApp({ screenName: 'faqs' });
+  const rows = await screen.findAllByRole('button', { name: /\?$/ });
+  expect(rows.map(row => row.props.accessibilityLabel)).toEqual(['First?', 'Second?', 'Third?']);
+  expect(screen.queryAllByRole('button')).toHaveLength(4); // the rows and the header's back
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
+});
+
+test('an answer that is not a list is logged as a warning, not a success', async () => {
+  sandbox().setFault({ route: 'get_faq', kind: 'malformed' });
+  await renderApp({ screenName: 'faqs' });
+  await screen.findByRole('button', { name: 'Back' });
+  await waitFor(() => expect(logLines('warn').join('\n')).toContain('Unexpected FAQ response'));
+  expect(logLines().filter(line => line.startsWith('✅ API Response'))).toEqual([]);
+});
+
+describe('when the connection returns', () => {
+  const report = (isConnected: boolean) =>
+    act(() => jest.mocked(NetInfo.addEventListener).mock.calls[0]?.[0]?.({ isConnected } as never));
+
+  test.each([
+    ['a failed list loads again', true, 2],
+    ['a list that arrived is not requested again', false, 1],
+  ])('%s', async (_case, fail, requests) => {
+    if (fail) {
+      sandbox().setFault({ route: 'get_faq', kind: 'status', status: 500, times: 1 });
+    }
+    await renderApp({ screenName: 'faqs' });
+    await waitFor(() => expect(requestsTo('/content/v1.0/faq')).toHaveLength(1));
+    await screen.findByRole('button', { name: 'Back' });
+    await report(false);
+    await report(true);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: FAQS[0]!.question })).toBeOnTheScreen(),
+    );
+    expect(requestsTo('/content/v1.0/faq')).toHaveLength(requests);
+  });
 });

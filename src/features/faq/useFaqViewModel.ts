@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { NetworkService } from '../../app/connectivity/NetworkService';
 import { logger } from '../../core/logger';
+import { logFailure } from '../../network/logFailure';
 import { getFaqData } from './faqApi';
 import type { FaqItem } from './types';
 
@@ -8,30 +10,51 @@ export type FaqViewModel = {
   loading: boolean;
 };
 
-/** Loads the questions once per showing of the list. */
+/**
+ * Loads the questions once per showing of the list. A load that failed (offline, an error
+ * status, an unexpected answer) is tried again when the connection returns; a list that
+ * arrived is never requested again.
+ */
 export const useFaqViewModel = (): FaqViewModel => {
   const [faqs, setFaqs] = useState<FaqItem[]>([]);
   const [loading, setLoading] = useState(true);
+  const shown = useRef(true);
+  const lastLoadFailed = useRef(false);
+
+  const load = useCallback(async () => {
+    try {
+      const result = await getFaqData();
+      logger.success('API Response:', result);
+      lastLoadFailed.current = false;
+      if (shown.current) {
+        setFaqs(result);
+      }
+    } catch (error) {
+      lastLoadFailed.current = true;
+      logFailure('🚨 Error fetching FAQs:', error);
+    } finally {
+      if (shown.current) {
+        setLoading(false);
+      }
+    }
+  }, []);
 
   useEffect(() => {
-    let shown = true;
-    getFaqData()
-      .then(result => {
-        logger.success('API Response:', result);
-        if (shown) {
-          setFaqs(result);
-        }
-      })
-      .catch((error: unknown) => logger.error('🚨 Error fetching FAQs:', error))
-      .finally(() => {
-        if (shown) {
-          setLoading(false);
-        }
-      });
-    return () => {
-      shown = false;
+    shown.current = true;
+    load();
+    let wasConnected = NetworkService.getConnectionStatus();
+    const onConnection = (connected: boolean) => {
+      if (connected && !wasConnected && lastLoadFailed.current) {
+        load();
+      }
+      wasConnected = connected;
     };
-  }, []);
+    NetworkService.addConnectionListener(onConnection);
+    return () => {
+      shown.current = false;
+      NetworkService.removeConnectionListener(onConnection);
+    };
+  }, [load]);
 
   return { faqs, loading };
 };

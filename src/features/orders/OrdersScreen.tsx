@@ -3,6 +3,7 @@ import { Button, StyleSheet, View } from 'react-native';
 import { Icons } from '../../assets/icons';
 import { ScreenLayout } from '../../app/frame/ScreenLayout';
 import { ToastKind, ToastManager } from '../../app/toast/ToastManager';
+import { Palette } from '../../ui/theme/palette';
 
 const showSuccessToast = () =>
   ToastManager.getInstance().showToast({
@@ -15,7 +16,8 @@ const showSuccessToast = () =>
 export const OrdersScreen = () => (
   <ScreenLayout headerTitle="Orders">
     <View style={styles.content}>
-      <Button title="Show Success Toast" onPress={showSuccessToast} />
+      {/* Black keeps the white label readable (the system blue is too light behind it). */}
+      <Button title="Show Success Toast" onPress={showSuccessToast} color={Palette.black} />
     </View>
   </ScreenLayout>
 );

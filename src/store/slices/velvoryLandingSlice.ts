@@ -22,10 +22,14 @@ export const velvoryLandingSlice = createSlice({
   name: 'userDetails',
   initialState: initialUserDetailsState,
   reducers: {
-    setUserDetails: (state, action: PayloadAction<Partial<UserDetailsState>>) => ({
-      ...state,
-      ...action.payload,
-    }),
+    // Merges: a field the payload leaves out, or gives as `undefined`, keeps its value.
+    setUserDetails: (state, action: PayloadAction<Partial<UserDetailsState>>) => {
+      for (const [key, value] of Object.entries(action.payload)) {
+        if (value !== undefined && key in state) {
+          Object.assign(state, { [key]: value });
+        }
+      }
+    },
   },
 });
 
