@@ -2,11 +2,16 @@
 // launch properties, checked, sent and acknowledged; its links, its faults and the keyboard.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { AxeBuilder } from '@axe-core/playwright';
 import type { FrameLocator } from 'playwright-core';
 import { CONTACT_FORM } from '../sandbox/fixtures/forms';
 import { Route } from '../src/core/routes';
-import { openSimulator, sandbox, screenshotPhone, waitForHostCall } from './harness';
+import {
+  expectAccessible,
+  openSimulator,
+  sandbox,
+  screenshotPhone,
+  waitForHostCall,
+} from './harness';
 import type { Session } from './harness';
 
 // The simulator's shopper, as its launch panel starts.
@@ -16,17 +21,6 @@ const FIELD_NAMES = ['Name', 'Email', 'Phone Number', CATEGORY, 'Order Number', 
 const PHONE_MESSAGE = 'Phone number must be at least 10 digits and contain only numbers';
 const SEND_FAILED = 'We could not send your message. Please try again.';
 const RED = 'rgb(232, 23, 43)';
-
-/** Fails on any serious or critical axe-core finding inside the phone. */
-const expectAccessible = async (session: Session, label: string): Promise<void> => {
-  const results = await new AxeBuilder({ page: session.page })
-    .include({ fromFrames: ['iframe[title="Phone"]', 'html'] })
-    .analyze();
-  const blocking = results.violations
-    .filter(violation => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(violation => `${violation.id}: ${violation.nodes.map(node => node.html).join(' | ')}`);
-  assert.deepEqual(blocking, [], `axe-core on ${label}`);
-};
 
 const openContact = async (): Promise<Session> => {
   const session = await openSimulator({ screenName: Route.ContactUs });
@@ -194,8 +188,7 @@ describe('contact form faults', () => {
       name: 'the platform refuses a required field the definition left optional',
       fault: {
         route: 'get_form',
-        kind: 'status',
-        status: 200,
+        kind: 'body',
         body: {
           ...CONTACT_FORM,
           inputs: CONTACT_FORM.inputs.map(input =>

@@ -21,6 +21,7 @@ const Introduction = ({ texts }: { texts: ContactTexts }) => (
     <View>
       <BrivaneText
         text={texts.headerText}
+        accessibilityRole="header"
         appearance={Typography.BOLD}
         fontSize={14}
         style={styles.text14}

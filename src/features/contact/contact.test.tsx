@@ -174,13 +174,13 @@ test.each<[string, FaultSpec, () => Promise<void>, boolean]>([
   ],
   [
     'the reply has no message',
-    { route: 'submit_form_data', kind: 'status', status: 200, body: { success: true } },
+    { route: 'submit_form_data', kind: 'body', body: { success: true } },
     fillValidForm,
     false,
   ],
   [
     'the platform refuses a required field the definition left optional',
-    { route: 'get_form', kind: 'status', status: 200, body: definitionWithOptionalMessage },
+    { route: 'get_form', kind: 'body', body: definitionWithOptionalMessage },
     fillWithoutMessage,
     true,
   ],
@@ -211,9 +211,7 @@ test.each<[string, FaultSpec]>([
     await launchContact();
     const retry = await screen.findByRole('button', { name: 'Try Again' });
     expect(screen.queryByRole('button', { name: 'SEND NOW' })).toBeNull();
-    expect(logLines('error').some(line => line.startsWith('Could not fetch Form Data: '))).toBe(
-      true,
-    );
+    expect(logLines().some(line => line.startsWith('Could not fetch Form Data: '))).toBe(true);
 
     await fireEvent.press(retry);
     expect(await screen.findByLabelText('Name')).toBeOnTheScreen();
@@ -224,6 +222,16 @@ test.each<[string, FaultSpec]>([
     ).toHaveLength(2);
   },
 );
+
+test('a definition that failed is fetched again when the connection returns', async () => {
+  sandbox().setFault({ route: 'get_form', kind: 'drop', times: 1 });
+  await launchContact();
+  await screen.findByRole('button', { name: 'Try Again' });
+  const report = jest.mocked(NetInfo.addEventListener).mock.calls[0]?.[0];
+  await act(() => report?.({ isConnected: false } as never));
+  await act(() => report?.({ isConnected: true } as never));
+  expect(await screen.findByLabelText('Name')).toBeOnTheScreen();
+});
 
 test('the connection coming back redraws the form with what was typed and ticked', async () => {
   await showForm();

@@ -1,5 +1,5 @@
 import { isRecord, textOf } from '../../core/readers';
-import { ApiService } from '../../network/apiService';
+import { ApiService, UnexpectedResponseError } from '../../network/apiService';
 import { Endpoints, fillPath } from '../../network/endpoints';
 import { formDefinitionOf } from './formDefinition';
 import type { FormDefinition, ResponseEntry, SubmitReply } from './types';
@@ -10,7 +10,7 @@ export const getFormData = async (slug: string): Promise<FormDefinition> => {
   const body = await ApiService<unknown>({ endpoint: fillPath(path, { slug }), method });
   const definition = formDefinitionOf(body);
   if (!definition) {
-    throw new Error('The form definition is not a record');
+    throw new UnexpectedResponseError('form definition', body);
   }
   return definition;
 };

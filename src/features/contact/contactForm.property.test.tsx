@@ -1,19 +1,15 @@
 import fc from 'fast-check';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
-import { DEFAULT_FAULT_BODY } from '../../../sandbox/faults';
 import { isRecord } from '../../core/readers';
 import { renderApp } from '../../test/render';
 import { setupSandbox } from '../../test/sandbox';
 
 const sandbox = setupSandbox();
 
-/** Answers the route with a 200 carrying the body; gives the body as it goes on the wire. */
-const serveBody = (route: string, body: unknown): unknown => {
-  sandbox().setFault({ route, kind: 'status', status: 200, body });
-  // A status fault stands in its default body for a missing one.
-  return body ?? DEFAULT_FAULT_BODY;
-};
+/** Answers the route with a 200 carrying exactly this body. */
+const serveBody = (route: string, body: unknown): void =>
+  sandbox().setFault({ route, kind: 'body', body });
 
 const small = fc.jsonValue({ maxDepth: 1 });
 const text = fc.string({ maxLength: 10 });
@@ -107,11 +103,11 @@ test('any lead-form definition draws without a crash, and every drawn field can 
   await fc.assert(
     fc.asyncProperty(definition, async body => {
       sandbox().reset();
-      const served = serveBody('get_form', body);
+      serveBody('get_form', body);
       serveBody('submit_form_data', { message: THANKS });
       const { unmount } = await renderApp({ screenName: 'contact_us', userName: 'Asha' });
       try {
-        if (!isRecord(served)) {
+        if (!isRecord(body)) {
           expect(await screen.findByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
           return;
         }
@@ -140,7 +136,7 @@ test('any lead-form definition draws without a crash, and every drawn field can 
         expect(sent).toHaveLength(1);
         const response = isRecord(sent[0]?.body) ? sent[0]?.body.response : undefined;
         const entries = Array.isArray(response) ? response.filter(isRecord) : [];
-        expect(entries.map(entry => entry.key)).toEqual(keysOf(served));
+        expect(entries.map(entry => entry.key)).toEqual(keysOf(body));
         const values = entries.map(entry => entry.value);
         for (const value of typed) {
           expect(values.filter(sentValue => sentValue === value)).toHaveLength(1);

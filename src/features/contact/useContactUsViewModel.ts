@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Icons } from '../../assets/icons';
+import { NetworkService } from '../../app/connectivity/NetworkService';
 import { ToastKind, ToastManager } from '../../app/toast/ToastManager';
 import { logger } from '../../core/logger';
+import { logFailure } from '../../network/logFailure';
 import { useAppSelector } from '../../store/hooks';
 import { getFormData, submitFormData } from './contactApi';
 import { getInitialValues, getValidationTypes } from './formDefinition';
@@ -54,6 +56,7 @@ export const useContactUsViewModel = (): ContactUsViewModel => {
   const shown = useRef(true);
   const wantedSlug = useRef<string | undefined>(undefined);
   const sending = useRef(false);
+  const failed = useRef(false);
 
   useEffect(() => {
     shown.current = true;
@@ -74,14 +77,16 @@ export const useContactUsViewModel = (): ContactUsViewModel => {
     getFormData(slug)
       .then(definition => {
         if (current()) {
+          failed.current = false;
           setFormData(definition);
           setFormSlug(slug);
           setLoadFailed(false);
         }
       })
       .catch((error: unknown) => {
-        logger.error('Could not fetch Form Data: ', error);
+        logFailure('Could not fetch Form Data: ', error);
         if (current()) {
+          failed.current = true;
           setLoadFailed(true);
         }
       })
@@ -100,6 +105,20 @@ export const useContactUsViewModel = (): ContactUsViewModel => {
     },
     [fetchContactFormData],
   );
+
+  // A definition that could not be fetched is fetched again when the connection returns.
+  useEffect(() => {
+    let wasConnected = NetworkService.getConnectionStatus();
+    const onConnection = (connected: boolean) => {
+      const slug = wantedSlug.current;
+      if (connected && !wasConnected && failed.current && slug !== undefined) {
+        retryContactFormData(slug);
+      }
+      wasConnected = connected;
+    };
+    NetworkService.addConnectionListener(onConnection);
+    return () => NetworkService.removeConnectionListener(onConnection);
+  }, [retryContactFormData]);
 
   const submitContactFormData = useCallback((slug: string, entries: ResponseEntry[]) => {
     // One answer at a time: a second press before the busy button is drawn sends nothing.
