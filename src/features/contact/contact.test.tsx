@@ -144,12 +144,17 @@ test('an accepted send: every key in order with the choice key, the busy button,
   expect(screen.getByRole('checkbox')).not.toBeChecked();
   expect(sendButton()).toBeDisabled();
 
-  // The log says which fields went, never what the shopper wrote.
+  // The log (the submitted values and the request's curl line) says which fields went, never
+  // what the shopper wrote.
   const submitted = logLines().filter(line => line.startsWith('SUBMITTED VALUES: '));
   expect(submitted).toHaveLength(1);
   expect(submitted[0]).toContain('"key":"attachment","value":""');
-  for (const secret of [SHOPPER.name, SHOPPER.email, '9123456780', 'parcel']) {
-    expect(submitted[0]).not.toContain(secret);
+  const curl = logLines().find(line => line.startsWith('curl ') && line.includes('/submit'));
+  expect(curl).toContain('"key":"name","value":"***"');
+  for (const line of [...submitted, curl]) {
+    for (const secret of [SHOPPER.name, SHOPPER.email, '9123456780', 'parcel']) {
+      expect(line).not.toContain(secret);
+    }
   }
 });
 

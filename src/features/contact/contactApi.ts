@@ -15,6 +15,10 @@ export const getFormData = async (slug: string): Promise<FormDefinition> => {
   return definition;
 };
 
+// The answers hold the shopper's name, e-mail and phone: the log shows which fields went, not what.
+export const maskedEntries = (entries: ResponseEntry[]): ResponseEntry[] =>
+  entries.map(({ key, value }) => ({ key, value: value === '' ? '' : '***' }));
+
 /** Sends the answers of a lead form; the reply's message is empty when it has none. */
 export const submitFormData = async (
   slug: string,
@@ -25,6 +29,7 @@ export const submitFormData = async (
     endpoint: fillPath(path, { slug }),
     method,
     body: { response },
+    bodyForLog: { response: maskedEntries(response) },
   });
   return { message: isRecord(body) ? textOf(body.message) : '' };
 };

@@ -5,7 +5,7 @@ import { ToastKind, ToastManager } from '../../app/toast/ToastManager';
 import { logger } from '../../core/logger';
 import { logFailure } from '../../network/logFailure';
 import { useAppSelector } from '../../store/hooks';
-import { getFormData, submitFormData } from './contactApi';
+import { getFormData, maskedEntries, submitFormData } from './contactApi';
 import { getInitialValues, getValidationTypes } from './formDefinition';
 import type { FieldValues, FormDefinition, ResponseEntry, ValidationType } from './types';
 
@@ -36,10 +36,6 @@ const NO_DEFINITION: FormDefinition = {};
 
 const showToast = (kind: ToastKind, message: string): void =>
   ToastManager.getInstance().showToast({ kind, message, suffixIcon: Icons.IcClose });
-
-// The answers hold the shopper's name, e-mail and phone: the log shows which fields went, not what.
-const maskedEntries = (entries: ResponseEntry[]): ResponseEntry[] =>
-  entries.map(({ key, value }) => ({ key, value: value === '' ? '' : '***' }));
 
 /** The contact screen's state: the lead-form definition and the sending of its answers. */
 export const useContactUsViewModel = (): ContactUsViewModel => {
