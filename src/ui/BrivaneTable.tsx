@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { textOrNumberOf } from '../core/readers';
 import { BrivaneSpinner } from './BrivaneSpinner';
@@ -99,6 +99,8 @@ export const BrivaneTable = ({
     <View style={styles.box}>
       <FlatList
         testID="tableRows"
+        // In the browser a scrolling area must take the keyboard's focus to be scrolled by keys.
+        focusable={Platform.OS === 'web'}
         data={data}
         keyExtractor={rowKey}
         renderItem={renderRow}
