@@ -56,11 +56,7 @@ const isScrollEndTarget = (node: unknown): node is ScrollEndTarget =>
 const useBrowserScrollEnd = (
   list: RefObject<FlatList<number> | null>,
   onEnd: (offsetX: number) => void,
-) => {
-  const latest = useRef(onEnd);
-  useEffect(() => {
-    latest.current = onEnd;
-  }, [onEnd]);
+) =>
   useEffect(() => {
     if (Platform.OS !== 'web') {
       return undefined;
@@ -69,11 +65,10 @@ const useBrowserScrollEnd = (
     if (!isScrollEndTarget(node)) {
       return undefined;
     }
-    const listener = () => latest.current(node.scrollLeft);
+    const listener = () => onEnd(node.scrollLeft);
     node.addEventListener('scrollend', listener);
     return () => node.removeEventListener('scrollend', listener);
-  }, [list]);
-};
+  }, [list, onEnd]);
 
 /** Tabs over sideways pages: press a tab or swipe the pages to change the selected tab. */
 export const TabViewComponent = ({
@@ -148,10 +143,11 @@ export const TabViewComponent = ({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => selection.settled(pageAt(offsetOf(event))),
     [pageAt, selection],
   );
-  useBrowserScrollEnd(
-    list,
-    useCallback((offsetX: number) => selection.scrollEnded(pageAt(offsetX)), [pageAt, selection]),
+  const onBrowserScrollEnd = useCallback(
+    (offsetX: number) => selection.scrollEnded(pageAt(offsetX)),
+    [pageAt, selection],
   );
+  useBrowserScrollEnd(list, onBrowserScrollEnd);
 
   const getItemLayout = useCallback(
     (_pages: ArrayLike<number> | null | undefined, index: number) => ({

@@ -7,7 +7,7 @@ import { Typography } from './theme/typography';
 export type TabViewHeaderProps = {
   tabHeadings?: readonly string[];
   selectedIndex: number;
-  /** The pages' scroll position, counted in pages (1.5 is halfway from the second page on). */
+  /** The pages' scroll position, counted in pages (1.5: halfway from the second page to the third). */
   scrollPosition: Animated.Value | Animated.AnimatedInterpolation<number>;
   /** Called with the index of the pressed tab. */
   onPress: (index: number) => void;
