@@ -31,11 +31,11 @@ const NO_ITEMS: readonly string[] = [];
 
 const rowKey = (_row: TableRow, index: number) => String(index);
 
-type BandProps = { items: readonly string[]; style: object };
+type BandProps = { items: readonly string[]; background: string };
 
 /** The header and the footer: white bold titles on a coloured band, cells split by faint lines. */
-const Band = ({ items, style }: BandProps) => (
-  <View style={[styles.row, style]}>
+const Band = ({ items, background }: BandProps) => (
+  <View style={[styles.row, { backgroundColor: background }]}>
     {items.map((item, index) => (
       <View
         key={index}
@@ -56,8 +56,9 @@ type RowProps = { row: TableRow; dataKeys: readonly string[]; striped: boolean }
 
 const Row = memo(({ row, dataKeys, striped }: RowProps) => (
   <View style={[styles.row, striped ? styles.stripe : null]}>
-    {dataKeys.map(key => (
-      <View key={key} style={styles.dataCell}>
+    {/* Cells are keyed by position: a field may be shown in two columns. */}
+    {dataKeys.map((key, index) => (
+      <View key={index} style={styles.dataCell}>
         <BrivaneText
           text={textOrNumberOf(row[key])}
           fontSize={12}
@@ -105,13 +106,13 @@ export const BrivaneTable = ({
         keyExtractor={rowKey}
         renderItem={renderRow}
         bounces={false}
-        ListHeaderComponent={<Band items={headerItems} style={styles.header} />}
+        ListHeaderComponent={<Band items={headerItems} background={Palette.black} />}
         ListEmptyComponent={EmptyRows}
         ListFooterComponent={
           loadingData ? (
             <BrivaneSpinner color={Palette.black} />
           ) : (
-            <Band items={footerItems} style={styles.footer} />
+            <Band items={footerItems} background={Palette.brand_red} />
           )
         }
         onEndReached={onEndReached}
@@ -130,12 +131,6 @@ const styles = StyleSheet.create({
   },
   row: {
     flexDirection: 'row',
-  },
-  header: {
-    backgroundColor: Palette.black,
-  },
-  footer: {
-    backgroundColor: Palette.brand_red,
   },
   bandCell: {
     flex: 1,
