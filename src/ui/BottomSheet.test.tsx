@@ -234,3 +234,19 @@ test('an owner redraw during a drag leaves the sheet where the finger holds it',
 
   expect(offset()).toBe(OPEN + 40);
 });
+
+test('a close by the owner during a drag wins when the finger lets go', async () => {
+  await openFully();
+  await act(() => respond('onResponderGrant', touch(0, 0)));
+  await act(() => respond('onResponderMove', touch(0, 20)));
+
+  await close();
+  await advance(500);
+  expect(offset()).toBe(OPEN + 20);
+  await act(() => respond('onResponderRelease', touch(20, 20)));
+  await advance(250);
+  expect(offset()).toBeGreaterThan(OPEN + 20);
+  await advance(250);
+
+  expect(shown()).toBe(false);
+});

@@ -99,9 +99,12 @@ export const BottomSheet = ({
     });
   };
 
+  // During a drag the finger holds the sheet; letting go then closes it.
   const close = () => {
     openFlag.current = false;
-    slideTo(CLOSED);
+    if (!dragging.current) {
+      slideTo(CLOSED);
+    }
   };
 
   // Every redraw while the owner wants the sheet open aims at the open place of the height
@@ -132,7 +135,8 @@ export const BottomSheet = ({
       dragging.current = false;
       translateY.flattenOffset();
       const { openPosition: open, slideTo: slide, close: shut } = latest.current;
-      if (gesture.dy > CLOSING_DRAG) {
+      // A close that started during the drag (the owner's) wins over snapping back.
+      if (gesture.dy > CLOSING_DRAG || !openFlag.current) {
         shut();
       } else {
         slide(open);
