@@ -4,7 +4,7 @@ import reactNativeConfig from '@react-native/eslint-config/flat';
 const withoutFlow = reactNativeConfig.filter(block => !(block.plugins && block.plugins['ft-flow']));
 
 export default [
-  { ignores: ['node_modules/**', 'web/dist/**', 'coverage/**', 'docs/**'] },
+  { ignores: ['node_modules/**', 'web/dist/**', 'build/**', 'coverage/**', 'docs/**'] },
   ...withoutFlow,
   {
     files: ['**/*.ts', '**/*.tsx'],

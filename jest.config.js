@@ -34,7 +34,11 @@ const project = platform => ({
 const nodeProject = {
   displayName: 'node',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
+  testMatch: [
+    '<rootDir>/sandbox/**/*.test.ts',
+    '<rootDir>/src/**/*.node.test.ts',
+    '<rootDir>/scripts/**/*.node.test.ts',
+  ],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
 };
 

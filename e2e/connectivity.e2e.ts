@@ -1,6 +1,6 @@
 // The module's connectivity monitor sees the phone go offline and come back, however it happens.
 import { describe, test } from 'node:test';
-import { openSimulator } from './harness';
+import { expectAccessible, openSimulator } from './harness';
 import type { Session } from './harness';
 
 const NO_CONNECTION = 'Check your internet connection.';
@@ -35,6 +35,7 @@ describe('offline and online', () => {
 
       await way.goOffline(session);
       await phone.getByRole('alert').getByText(NO_CONNECTION).waitFor();
+      await expectAccessible(session, 'the orders screen with the connectivity toast');
       await monitor.getByText('disconnected', { exact: true }).waitFor();
       await page.getByLabel('Phone network').getByText('Offline').waitFor();
 

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { Route } from '../src/core/routes';
 import { FIRST_FAQ } from './fixtures';
-import { openSimulator } from './harness';
+import { expectAccessible, openSimulator } from './harness';
 
 test('the answer page’s two buttons keep their height and stand 8 apart in their column', async () => {
   const session = await openSimulator({ screenName: Route.Faq });
@@ -21,4 +21,5 @@ test('the answer page’s two buttons keep their height and stand 8 apart in the
     assert.ok(height >= 37 && height <= 41, `${name} is ${height} tall`);
   }
   assert.equal(Math.round(contact.y - (back.y + back.height)), 8);
+  await expectAccessible(session, 'the FAQ answer page');
 });

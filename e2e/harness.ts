@@ -4,6 +4,7 @@ import { accessSync, constants, existsSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Frame, FrameLocator, Page } from 'playwright-core';
 import { startSandbox } from '../sandbox';
@@ -189,4 +190,36 @@ export const screenshotPhone = async (session: Session, name: string): Promise<v
   await session.page
     .locator('iframe[title="Phone"]')
     .screenshot({ path: join(SCREENSHOTS, `${name}.png`), animations: 'disabled' });
+};
+
+type AxeNode = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+
+/** An element as axe-core names it: the phone frame's selector, then the element's in it. */
+const targetOf = (node: AxeNode): string =>
+  node.target.map(part => (Array.isArray(part) ? part.join(' ') : part)).join(' >> ');
+
+/**
+ * Audits the screen in the phone with axe-core and fails on any serious or critical violation,
+ * naming each rule, its impact and the elements it found. Call it on every screen a browser test
+ * visits, once the screen stands: `await expectAccessible(session, 'FAQ list')`; `label` names
+ * the screen in the failure. Only the phone's document is audited, not the simulator page
+ * around it, which plays the host app.
+ */
+export const expectAccessible = async (session: Session, label: string): Promise<void> => {
+  const results = await new AxeBuilder({ page: session.page })
+    .include({ fromFrames: ['iframe[title="Phone"]', 'html'] })
+    .analyze();
+  const blocking = results.violations.filter(
+    violation => violation.impact === 'serious' || violation.impact === 'critical',
+  );
+  if (blocking.length === 0) {
+    return;
+  }
+  const report = blocking.flatMap(violation => [
+    `${violation.id} (${violation.impact ?? 'no impact'}): ${violation.help}`,
+    ...violation.nodes.map(node => `  ${targetOf(node)}: ${node.html.slice(0, 160)}`),
+  ]);
+  throw new Error(
+    `axe-core found serious or critical violations on ${label}:\n${report.join('\n')}`,
+  );
 };

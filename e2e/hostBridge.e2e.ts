@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { FIRST_FAQ } from './fixtures';
-import { openSimulator, screenshotPhone, waitForHostCall } from './harness';
+import { expectAccessible, openSimulator, screenshotPhone, waitForHostCall } from './harness';
 import type { Session } from './harness';
 
 type BackWay = { name: string; press(session: Session): Promise<void>; screenshot?: string };
@@ -30,6 +30,7 @@ describe('back from the answer, then out of the module', () => {
       await phone.getByText(FIRST_FAQ.answer).waitFor();
       if (way.screenshot) {
         await screenshotPhone(session, way.screenshot);
+        await expectAccessible(session, 'the FAQ answer page');
       }
 
       await way.press(session);
@@ -48,9 +49,11 @@ describe('back from the answer, then out of the module', () => {
 });
 
 test('"Show Success Toast" shows the toast, which closes by itself', async () => {
-  const { phone } = await openSimulator({ screenName: 'orders' });
+  const session = await openSimulator({ screenName: 'orders' });
+  const { phone } = session;
   await phone.getByRole('button', { name: /show success toast/i }).click();
   const toast = phone.getByRole('alert').getByText('Operation Successful!');
   await toast.waitFor();
+  await expectAccessible(session, 'the orders screen with its success toast');
   await toast.waitFor({ state: 'hidden' });
 });

@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 import type { FrameLocator, Locator } from 'playwright-core';
 import { Route } from '../src/core/routes';
 import { FIRST_FAQ } from './fixtures';
-import { SCREENSHOTS, openSimulator, screenshotPhone } from './harness';
+import { SCREENSHOTS, expectAccessible, openSimulator, sandbox, screenshotPhone } from './harness';
 
 type RouteCase = {
   route: Route;
@@ -53,8 +53,16 @@ describe('each route launches from the link', () => {
       if (screenshot) {
         await screenshotPhone(session, screenshot);
       }
+      await expectAccessible(session, `screenName=${route}`);
     });
   }
+});
+
+test('the answer page while its texts are still loading', async () => {
+  sandbox().setFault({ route: '/prod/', host: 'config', kind: 'hang' });
+  const session = await openSimulator({ screenName: Route.FaqContent });
+  await session.phone.getByRole('button', { name: 'Back', exact: true }).waitFor();
+  await expectAccessible(session, 'the FAQ answer page before its texts arrive');
 });
 
 test('the simulator page around the phone', async () => {

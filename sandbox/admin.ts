@@ -1,4 +1,5 @@
 // The admin API under /__admin/ on every listener: tests and the host simulator switch the sandbox through it.
+import type { IncomingHttpHeaders } from 'node:http';
 import { parseFault } from './faults';
 import { isRecord } from './guards';
 import { fail, ok } from './router';
@@ -14,8 +15,73 @@ import type {
 
 export const ADMIN_PREFIX = '/__admin/';
 
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+const isLoopbackUrl = (text: string): boolean => {
+  try {
+    const url = new URL(text);
+    return (
+      (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_NAMES.has(url.hostname)
+    );
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Why an admin call is refused, or undefined when it may go on. A browser names the page that
+ * calls in `origin` (absent for programs: tests, curl); `host` must name this machine too, so a
+ * page whose own name has been pointed at 127.0.0.1 cannot read the log as "same origin".
+ */
+export const adminRefusal = (headers: IncomingHttpHeaders): string | undefined => {
+  const { origin, host } = headers;
+  if (origin !== undefined && !isLoopbackUrl(origin)) {
+    return 'The admin API answers pages served from this machine (127.0.0.1 or localhost) only';
+  }
+  if (host === undefined || !isLoopbackUrl(`http://${host}`)) {
+    return 'The admin API answers requests addressed to 127.0.0.1 or localhost only';
+  }
+  return undefined;
+};
+
+// Headers any client sends by itself; every other value (cookie, authorization, the host's
+// session headers, whatever their names) is masked in the log the admin API hands out.
+const PLAIN_HEADERS = new Set([
+  'accept',
+  'accept-encoding',
+  'accept-language',
+  'access-control-request-headers',
+  'access-control-request-method',
+  'cache-control',
+  'connection',
+  'content-length',
+  'content-type',
+  'dnt',
+  'host',
+  'origin',
+  'pragma',
+  'priority',
+  'referer',
+  'user-agent',
+]);
+export const MASKED = '<masked>';
+
+const isPlainHeader = (name: string): boolean => PLAIN_HEADERS.has(name) || name.startsWith('sec-');
+
+/** A log entry as the admin API shows it: header values other than plain ones masked. */
+export const maskedEntry = (entry: LoggedRequest): LoggedRequest => ({
+  ...entry,
+  headers: Object.fromEntries(
+    Object.entries(entry.headers).map(([name, value]) => [
+      name,
+      isPlainHeader(name) ? value : MASKED,
+    ]),
+  ),
+});
+
 /** What the admin API may do to a running sandbox. */
 export type AdminControls = {
+  /** The log as received; the admin API masks it before it leaves the process. */
   requests(): LoggedRequest[];
   clearRequests(): void;
   faults(): FaultSpec[];
@@ -24,6 +90,10 @@ export type AdminControls = {
   clearFaults(): void;
   reset(): void;
   setConfigVariant(variant: ConfigVariant): void;
+  /** Refuses a uid the catalogue does not have, or one given twice. */
+  setWishlist(uids: readonly unknown[]): void;
+  /** Refuses a size outside 0…MAX_WISHLIST_SIZE. */
+  setWishlistSize(size: number): void;
   submissions(): Submission[];
   state(): SandboxStateSummary;
 };
@@ -48,7 +118,7 @@ export const handleAdmin = (controls: AdminControls, call: AdminCall): Reply => 
       if (host !== undefined && !(HOST_NAMES as readonly string[]).includes(host)) {
         return fail(400, `"host" must be one of ${HOST_NAMES.join(', ')}`);
       }
-      const log = controls.requests();
+      const log = controls.requests().map(maskedEntry);
       return ok(host === undefined ? log : log.filter(entry => entry.host === host));
     }
     case 'DELETE requests':
@@ -76,6 +146,26 @@ export const handleAdmin = (controls: AdminControls, call: AdminCall): Reply => 
       return done;
     case 'GET state':
       return ok(controls.state());
+    case 'POST wishlist': {
+      const uids = isRecord(body) ? body.uids : undefined;
+      const size = isRecord(body) ? body.size : undefined;
+      if (Array.isArray(uids) === (size !== undefined)) {
+        return fail(400, 'Give either "uids", the products newest first, or "size"');
+      }
+      if (size !== undefined && typeof size !== 'number') {
+        return fail(400, '"size" must be a number of products');
+      }
+      try {
+        if (Array.isArray(uids)) {
+          controls.setWishlist(uids);
+        } else {
+          controls.setWishlistSize(size ?? 0);
+        }
+      } catch (error) {
+        return fail(400, error instanceof Error ? error.message : 'Wishlist refused');
+      }
+      return ok({ followIds: controls.state().followIds });
+    }
     case 'GET submissions':
       return ok(controls.submissions());
     case 'POST config-variant': {

@@ -1,4 +1,6 @@
 // The sandbox core: listeners, CORS, the request log, faults, the admin API and the configuration host.
+import { get as httpGet } from 'node:http';
+import { parseFaultSwitch } from './faults';
 import { FAQS } from './fixtures/faqs';
 import { REMOTE_CONFIG, REMOTE_CONFIG_CHANGED_TEXTS } from './fixtures/remoteConfig';
 import { startSandbox } from './index';
@@ -109,9 +111,84 @@ describe('request log', () => {
 
     const configOnly = (await (await admin('requests?host=config')).json()) as LoggedRequest[];
     expect(configOnly.map(entry => entry.host)).toEqual(['config']);
+    await admin('requests', { method: 'DELETE' });
+  });
+
+  test('the admin API masks session values; the in-process log keeps them as received', async () => {
+    const sent = {
+      cookie: 'session=abc',
+      authorization: 'Bearer t-1',
+      'x-session-token': 'hdr-2',
+      accept: 'application/json',
+      'content-type': 'application/json',
+    };
+    await fetch(`${sandbox.urls.staging}${FAQ_PATH}`, { headers: sent });
+    const [shown] = (await (await admin('requests')).json()) as LoggedRequest[];
+    expect(shown?.headers).toMatchObject({
+      cookie: '<masked>',
+      authorization: '<masked>',
+      'x-session-token': '<masked>',
+      accept: 'application/json',
+      'content-type': 'application/json',
+    });
+    expect(JSON.stringify(shown)).not.toMatch(/abc|t-1|hdr-2/);
+    expect(sandbox.requests()[0]?.headers).toMatchObject(sent);
 
     await admin('requests', { method: 'DELETE' });
     expect(sandbox.requests()).toEqual([]);
+  });
+});
+
+describe('admin API access', () => {
+  test.each<[string, Record<string, string>, number, string | null]>([
+    ['a program (no origin)', {}, 200, null],
+    ['the simulator', { origin: 'http://127.0.0.1:5173' }, 200, 'http://127.0.0.1:5173'],
+    ['a localhost page', { origin: 'http://localhost:4000' }, 200, 'http://localhost:4000'],
+    ['a page elsewhere', { origin: 'https://shop.example' }, 403, null],
+    ['a look-alike name', { origin: 'http://localhost.example:5173' }, 403, null],
+    ['an opaque origin', { origin: 'null' }, 403, null],
+  ])('%s', async (_name, headers, status, granted) => {
+    for (const method of ['GET', 'OPTIONS']) {
+      const answer = await admin('state', {
+        method,
+        headers: { ...headers, 'access-control-request-method': 'GET' },
+      });
+      expect(answer.status).toBe(status === 200 && method === 'OPTIONS' ? 204 : status);
+      expect(answer.headers.get('access-control-allow-origin')).toBe(granted);
+    }
+  });
+
+  test('a refused page cannot reset the sandbox; platform routes still grant every origin', async () => {
+    sandbox.setFault({ route: 'get_faq', kind: 'hang' });
+    const answer = await admin('reset', {
+      method: 'POST',
+      headers: { origin: 'https://shop.example' },
+    });
+    expect(answer.status).toBe(403);
+    expect(sandbox.faults()).toHaveLength(1);
+    const platform = await fetch(`${sandbox.urls.staging}/`, {
+      headers: { origin: 'https://shop.example' },
+    });
+    expect(platform.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  test('a request addressed to another name (pointed at this machine) is refused', async () => {
+    const { port } = new URL(sandbox.urls.production);
+    const status = await new Promise<number | undefined>((resolve, reject) => {
+      httpGet(
+        {
+          host: '127.0.0.1',
+          port,
+          path: '/__admin/requests',
+          headers: { host: `shop.example:${port}` },
+        },
+        response => {
+          response.resume();
+          resolve(response.statusCode);
+        },
+      ).on('error', reject);
+    });
+    expect(status).toBe(403);
   });
 });
 
@@ -162,9 +239,105 @@ describe('faults', () => {
         expect(response.status).toBe(200);
       },
     ],
+    [
+      'a delay before another kind acts',
+      { route: 'get_faq', kind: 'status', status: 503, ms: 150 },
+      async answer => {
+        const started = Date.now();
+        const response = await answer;
+        expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+        expect(response.status).toBe(503);
+      },
+    ],
+    [
+      'an empty 200',
+      { route: 'get_faq', kind: 'empty' },
+      async answer => {
+        const response = await answer;
+        expect(response.status).toBe(200);
+        expect(response.headers.get('content-length')).toBe('0');
+        expect(await response.text()).toBe('');
+      },
+    ],
+    [
+      'an HTML page in place of JSON',
+      { route: 'get_faq', kind: 'html' },
+      async answer => {
+        const response = await answer;
+        expect(response.status).toBe(200);
+        expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+        expect(await response.text()).toMatch(/^<!doctype html>.*<\/html>$/);
+      },
+    ],
+    [
+      'a large body of the size asked for, still JSON',
+      { route: 'get_faq', kind: 'large', size: 5_000_000 },
+      async answer => {
+        const response = await answer;
+        expect(response.status).toBe(200);
+        const text = await response.text();
+        expect(Buffer.byteLength(text)).toBe(5_000_000);
+        expect(JSON.parse(text)).toMatchObject({ message: 'Sandbox fault' });
+      },
+    ],
+    [
+      'a truncated body: the whole length announced, the connection cut',
+      { route: 'get_faq', kind: 'truncated' },
+      async answer => {
+        const response = await answer;
+        expect(response.status).toBe(200);
+        expect(Number(response.headers.get('content-length'))).toBeGreaterThan(0);
+        await expect(response.text()).rejects.toThrow();
+      },
+    ],
   ])('%s', async (_name, fault, check) => {
     sandbox.setFault(fault);
     await check(fetch(faqUrl()));
+  });
+
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['false', false],
+    ['zero', 0],
+    ['an empty text', ''],
+    ['a list', [1, 'two', { three: [] }]],
+    ['a record of the wrong shape', { faqs: { _id: 7 } }],
+  ])('a body fault serves %s as a 200, exactly', async (_name, body) => {
+    sandbox.setFault({ route: 'get_faq', kind: 'body', body, times: 1 });
+    const response = await fetch(faqUrl());
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/application\/json/);
+    expect(await response.text()).toBe(JSON.stringify(body));
+    expect(await (await fetch(faqUrl())).json()).toEqual({ faqs: FAQS });
+  });
+
+  test('a truncated body delivers the first half of its bytes, then ends', async () => {
+    const body = { faqs: FAQS };
+    sandbox.setFault({ route: 'get_faq', kind: 'truncated', body });
+    const whole = Buffer.from(JSON.stringify(body));
+    const received = await new Promise<{ bytes: Buffer; complete: boolean }>((resolve, reject) => {
+      const request = httpGet(faqUrl(), response => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('error', () => undefined);
+        response.on('close', () =>
+          resolve({ bytes: Buffer.concat(chunks), complete: response.complete }),
+        );
+      });
+      request.on('error', reject);
+    });
+    expect(received.complete).toBe(false);
+    expect(received.bytes.equals(whole.subarray(0, Math.floor(whole.length / 2)))).toBe(true);
+  });
+
+  test('a latency without times slows every request and stays in force', async () => {
+    sandbox.setFault({ route: 'get_faq', kind: 'latency', ms: 120 });
+    for (let i = 0; i < 2; i += 1) {
+      const started = Date.now();
+      expect((await fetch(faqUrl())).status).toBe(200);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(110);
+    }
+    expect(sandbox.faults()).toEqual([{ route: 'get_faq', kind: 'latency', ms: 120 }]);
   });
 
   test('a hang never answers', async () => {
@@ -195,11 +368,50 @@ describe('faults', () => {
     expect((await fetch(`${sandbox.urls.config}${CONFIG_PATH}`)).status).toBe(200);
   });
 
+  test.each<[string, FaultSpec | RegExp]>([
+    ['get_faq:status:500', { route: 'get_faq', kind: 'status', status: 500 }],
+    ['get_wishlist:latency:2000', { route: 'get_wishlist', kind: 'latency', ms: 2000 }],
+    [
+      'get_faq:body:{"faqs":{"a":":"}}',
+      { route: 'get_faq', kind: 'body', body: { faqs: { a: ':' } } },
+    ],
+    ['get_faq:body:null', { route: 'get_faq', kind: 'body', body: null }],
+    ['get_faq:large:5000000', { route: 'get_faq', kind: 'large', size: 5_000_000 }],
+    ['get_faq:truncated', { route: 'get_faq', kind: 'truncated' }],
+    ['get_faq:html:300', { route: 'get_faq', kind: 'html', ms: 300 }],
+    ['get_faq:body:{nope', /not JSON/],
+    ['get_faq:status:many', /"status"/],
+  ])('the command-line switch %s', (text, expected) => {
+    const fault = parseFaultSwitch(text);
+    if (expected instanceof RegExp) {
+      expect(fault).toMatch(expected);
+    } else {
+      expect(fault).toEqual(expected);
+    }
+  });
+
+  test('the admin API takes a JSON body of null and serves null', async () => {
+    const set = await postJson(`${sandbox.urls.production}/__admin/faults`, {
+      route: 'get_faq',
+      kind: 'body',
+      body: null,
+    });
+    expect(await set.json()).toEqual({ route: 'get_faq', kind: 'body', body: null });
+    expect(await (await fetch(faqUrl())).text()).toBe('null');
+  });
+
   test.each([
     [{ route: 'get_faqs', kind: 'status', status: 500 }, /neither an endpoint key/],
     [{ route: 'get_faq', kind: 'explode' }, /"kind" must be one of/],
     [{ route: 'get_faq', kind: 'latency' }, /needs "ms"/],
     [{ route: 'get_faq', kind: 'hang', times: 0 }, /"times"/],
+    [{ route: 'get_faq', kind: 'body' }, /needs "body"/],
+    [{ route: 'get_faq', kind: 'html', body: {} }, /takes no "body"/],
+    [{ route: 'get_faq', kind: 'body', body: 1, status: 500 }, /takes no "status"/],
+    [{ route: 'get_faq', kind: 'large' }, /needs "size"/],
+    [{ route: 'get_faq', kind: 'large', size: 10 }, /needs "size"/],
+    [{ route: 'get_faq', kind: 'empty', size: 100 }, /takes no "size"/],
+    [{ route: 'get_faq', kind: 'drop', ms: -1 }, /"ms"/],
   ])('the admin API refuses the fault %j', async (fault, reason) => {
     const answer = await postJson(`${sandbox.urls.production}/__admin/faults`, fault);
     expect(answer.status).toBe(400);

@@ -3,16 +3,25 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
-import { ADMIN_PREFIX, handleAdmin } from './admin';
+import { ADMIN_PREFIX, adminRefusal, handleAdmin } from './admin';
 import type { AdminControls } from './admin';
 import { ASSET_PREFIX, ASSET_ROUTE_KEY, findAsset } from './assets';
-import { DEFAULT_FAULT_BODY, MALFORMED_BODY, createFaultBook, parseFault } from './faults';
+import {
+  DEFAULT_FAULT_BODY,
+  HTML_BODY,
+  LARGE_MIN_BYTES,
+  MALFORMED_BODY,
+  createFaultBook,
+  largeBody,
+  parseFault,
+} from './faults';
 import { jsonWithOrigin } from './origin';
 import { createRouter, fail } from './router';
 import type { Reply, RouteMatch } from './router';
 import { ROUTES } from './routes';
+import { catalogueProduct, wishlistUids } from './fixtures/generated';
 import { createState, resetState, summarise } from './state';
-import { INITIAL_SEED } from './seed';
+import { startSeed } from './seed';
 import { HOST_NAMES } from './types';
 import type { FaultSpec, HostName, LoggedRequest, Sandbox, SandboxOptions } from './types';
 
@@ -22,8 +31,14 @@ const MAX_BODY_BYTES = 1024 * 1024;
 /** A long-running sandbox keeps only the latest requests. */
 const MAX_LOGGED_REQUESTS = 5000;
 
+const JSON_HEADERS = {
+  'content-type': 'application/json; charset=utf-8',
+  'cache-control': 'no-store',
+};
+
+// Sent with every answer; which origins are granted is decided per request: every one for the
+// platform routes (the module runs in any page), loopback ones only for the admin API.
 const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
   'access-control-expose-headers': 'x-sandbox-host',
   'access-control-max-age': '600',
@@ -79,6 +94,21 @@ const parseBody = (text: string): unknown => {
 const hasSession = (headers: Record<string, string>): boolean =>
   (headers.cookie ?? '').trim() !== '' || (headers.authorization ?? '').trim() !== '';
 
+/** A wishlist as a caller sets it: catalogue products, each once, newest first. */
+const checkedWishlist = (uids: readonly unknown[]): number[] => {
+  const seen = new Set<number>();
+  for (const uid of uids) {
+    if (typeof uid !== 'number' || catalogueProduct(uid) === undefined) {
+      throw new Error(`${JSON.stringify(uid)} is not the uid of a catalogue product`);
+    }
+    if (seen.has(uid)) {
+      throw new Error(`${uid} is in the list twice; a wishlist holds a product once`);
+    }
+    seen.add(uid);
+  }
+  return [...seen];
+};
+
 export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbox> => {
   const host = options.host ?? LOOPBACK;
   if (host !== LOOPBACK) {
@@ -87,7 +117,9 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
   const base = options.port ?? DEFAULT_BASE_PORT;
   const router = createRouter(ROUTES);
   const faults = createFaultBook();
-  const state = createState(INITIAL_SEED);
+  // Checked before anything listens, so a refused size leaves nothing open.
+  const seed = startSeed(options.wishlistSize);
+  const state = createState(seed);
   let log: LoggedRequest[] = [];
   const sockets = new Set<Socket>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -114,9 +146,16 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
     setFault,
     clearFaults: () => faults.clear(),
     reset: () => {
-      resetState(state, INITIAL_SEED);
+      resetState(state, seed);
       log = [];
       faults.clear();
+      startFaults.forEach(fault => faults.add(fault));
+    },
+    setWishlist: uids => {
+      state.followIds = checkedWishlist(uids);
+    },
+    setWishlistSize: size => {
+      state.followIds = wishlistUids(size);
     },
     setConfigVariant: variant => {
       state.configVariant = variant;
@@ -127,10 +166,7 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
 
   const send = (res: ServerResponse, hostName: HostName, reply: Reply): void => {
     const text = jsonWithOrigin(reply.body ?? null, origins[hostName]);
-    res.writeHead(reply.status, {
-      'content-type': 'application/json; charset=utf-8',
-      'cache-control': 'no-store',
-    });
+    res.writeHead(reply.status, JSON_HEADERS);
     res.end(text);
   };
 
@@ -160,6 +196,55 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
     }
   };
 
+  const writeFault = (res: ServerResponse, hostName: HostName, fault: FaultSpec): void => {
+    switch (fault.kind) {
+      case 'latency':
+        // Delivered by the route itself, late.
+        return;
+      case 'hang':
+        // No answer at all; close() ends the socket.
+        return;
+      case 'status':
+        return send(res, hostName, {
+          status: fault.status ?? 500,
+          body: fault.body ?? DEFAULT_FAULT_BODY,
+        });
+      case 'body':
+        return send(res, hostName, { status: 200, body: fault.body });
+      case 'empty':
+        res.writeHead(200, { ...JSON_HEADERS, 'content-length': 0 });
+        res.end();
+        return;
+      case 'html':
+        res.writeHead(200, {
+          'content-type': 'text/html; charset=utf-8',
+          'cache-control': 'no-store',
+        });
+        res.end(HTML_BODY);
+        return;
+      case 'malformed':
+        res.writeHead(200, JSON_HEADERS);
+        res.end(MALFORMED_BODY);
+        return;
+      case 'large':
+        res.writeHead(200, JSON_HEADERS);
+        res.end(largeBody(fault.size ?? LARGE_MIN_BYTES));
+        return;
+      case 'truncated': {
+        // The length announces the whole body; half of it arrives before the connection ends.
+        const whole = Buffer.from(
+          jsonWithOrigin(fault.body ?? DEFAULT_FAULT_BODY, origins[hostName]),
+        );
+        res.writeHead(200, { ...JSON_HEADERS, 'content-length': whole.length });
+        res.write(whole.subarray(0, Math.floor(whole.length / 2)), () => res.socket?.destroy());
+        return;
+      }
+      case 'drop':
+        res.socket?.destroy();
+        return;
+    }
+  };
+
   // A fault stands in for the answer, or delays it; `answer` gives the normal one.
   const deliver = (
     res: ServerResponse,
@@ -167,42 +252,47 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
     fault: FaultSpec | undefined,
     answer: () => void,
   ): void => {
-    switch (fault?.kind) {
-      case undefined:
-        return answer();
-      case 'latency':
-        return later(fault.ms ?? 0, answer);
-      case 'status':
-        return send(res, hostName, {
-          status: fault.status ?? 500,
-          body: fault.body ?? DEFAULT_FAULT_BODY,
-        });
-      case 'hang':
-        // No answer at all; close() ends the socket.
-        return;
-      case 'drop':
-        res.socket?.destroy();
-        return;
-      case 'malformed':
-        res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
-        res.end(MALFORMED_BODY);
-        return;
+    if (!fault) {
+      return answer();
     }
+    const act = fault.kind === 'latency' ? answer : () => writeFault(res, hostName, fault);
+    if (fault.ms) {
+      return later(fault.ms, act);
+    }
+    return act();
   };
 
   const handle = async (hostName: HostName, req: IncomingMessage, res: ServerResponse) => {
-    for (const [name, value] of Object.entries(CORS_HEADERS)) {
-      res.setHeader(name, value);
-    }
-    res.setHeader('x-sandbox-host', hostName);
-    const requested = req.headers['access-control-request-headers'];
-    if (requested) {
-      res.setHeader('access-control-allow-headers', requested);
-    }
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', 'http://sandbox.invalid');
     const path = url.pathname;
     const query = Object.fromEntries(url.searchParams);
+    const isAdmin = path.startsWith(ADMIN_PREFIX);
+
+    res.setHeader('x-sandbox-host', hostName);
+    if (isAdmin) {
+      // The admin API reads the log and resets the sandbox: only this machine's pages and
+      // programs may call it, so a page from anywhere else gets neither an answer nor a grant.
+      const refusal = adminRefusal(req.headers);
+      if (refusal) {
+        req.resume();
+        return send(res, hostName, fail(403, refusal));
+      }
+      const origin = req.headers.origin;
+      if (origin) {
+        res.setHeader('access-control-allow-origin', origin);
+        res.setHeader('vary', 'origin');
+      }
+    } else {
+      res.setHeader('access-control-allow-origin', '*');
+    }
+    for (const [name, value] of Object.entries(CORS_HEADERS)) {
+      res.setHeader(name, value);
+    }
+    const requested = req.headers['access-control-request-headers'];
+    if (requested) {
+      res.setHeader('access-control-allow-headers', requested);
+    }
 
     if (method === 'OPTIONS') {
       res.writeHead(204);
@@ -227,7 +317,7 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
       body: parseBody(text),
     };
 
-    if (path.startsWith(ADMIN_PREFIX)) {
+    if (isAdmin) {
       const name = path.slice(ADMIN_PREFIX.length).replace(/\/$/, '');
       return send(res, hostName, handleAdmin(controls, { ...incoming, name }));
     }
@@ -287,10 +377,12 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
       });
     });
 
-  // Faults given at start are checked before anything listens, so a refused one leaves nothing open.
+  // Faults given at start are checked before anything listens, so a refused one leaves nothing
+  // open; they are part of the start state, so a reset brings them back.
   for (const fault of options.faults ?? []) {
     setFault(fault);
   }
+  const startFaults = faults.list();
 
   const servers: Server[] = [];
   const closeAll = async (): Promise<void> => {

@@ -1,0 +1,52 @@
+// The last step of `npm run bundle:check`: reads the source maps of the phone bundles and fails
+// when any of them carries code that has no place on a phone, naming each such file.
+import { existsSync, readFileSync } from 'node:fs';
+import { relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { NATIVE_BUNDLES, forbiddenReason, mapOf } from './nativeBundles';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+
+const sourcesOf = (map: string): string[] => {
+  if (!existsSync(map)) {
+    throw new Error(`${map} is missing: run \`npm run bundle:check\`, which builds it first`);
+  }
+  const parsed: unknown = JSON.parse(readFileSync(map, 'utf8'));
+  const sources =
+    typeof parsed === 'object' && parsed !== null && 'sources' in parsed
+      ? parsed.sources
+      : undefined;
+  if (!Array.isArray(sources) || !sources.every(source => typeof source === 'string')) {
+    throw new Error(`${map} has no list of sources`);
+  }
+  return sources;
+};
+
+// Metro names each module by its absolute path; hermesc names its input as it was given, relative
+// to the project (the scripts run there).
+const projectPathOf = (source: string): string =>
+  relative(ROOT, resolve(ROOT, source)).split(sep).join('/');
+
+const problems: string[] = [];
+for (const { platform, bundle, bytecode } of NATIVE_BUNDLES) {
+  for (const map of [mapOf(bundle), mapOf(bytecode)]) {
+    const sources = sourcesOf(map);
+    const paths = sources.map(projectPathOf);
+    const own = paths.filter(path => path.startsWith('src/')).length;
+    const found = paths.flatMap(path => {
+      const reason = forbiddenReason(path);
+      return reason ? [`${platform}: ${path} (${reason})`] : [];
+    });
+    const verdict = found.length === 0 ? 'nothing forbidden' : `${found.length} forbidden`;
+    console.log(`${map}: ${sources.length} files, ${own} of them in src/; ${verdict}`);
+    problems.push(...found);
+  }
+}
+
+if (problems.length > 0) {
+  console.error(
+    `\nThe phone bundles carry files that must stay out of them:\n${problems.join('\n')}`,
+  );
+  process.exit(1);
+}
+console.log('The phone bundles carry no development, test or browser-only code.');
