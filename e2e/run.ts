@@ -11,3 +11,4 @@ import './faults.e2e';
 import './faq.e2e';
 import './simulatorLayout.e2e';
 import './loyalty.e2e';
+import './contact.e2e';

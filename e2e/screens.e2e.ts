@@ -41,7 +41,10 @@ const ROUTES: RouteCase[] = [
   },
   { route: Route.PointsSummary, shown: placeholder(Route.PointsSummary) },
   { route: Route.RewardsBoutique, shown: placeholder(Route.RewardsBoutique) },
-  { route: Route.ContactUs, shown: placeholder(Route.ContactUs) },
+  {
+    route: Route.ContactUs,
+    shown: phone => phone.getByRole('textbox', { name: 'Name', exact: true }),
+  },
 ];
 
 describe('each route launches from the link', () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NetworkService } from '../../app/connectivity/NetworkService';
 import { logger } from '../../core/logger';
-import { UnexpectedResponseError } from '../../network/apiService';
+import { logFailure } from '../../network/logFailure';
 import { getFaqData } from './faqApi';
 import type { FaqItem } from './types';
 
@@ -31,11 +31,7 @@ export const useFaqViewModel = (): FaqViewModel => {
       }
     } catch (error) {
       lastLoadFailed.current = true;
-      if (error instanceof UnexpectedResponseError) {
-        logger.warn('🚨 Error fetching FAQs:', error.message);
-      } else {
-        logger.error('🚨 Error fetching FAQs:', error);
-      }
+      logFailure('🚨 Error fetching FAQs:', error);
     } finally {
       if (shown.current) {
         setLoading(false);

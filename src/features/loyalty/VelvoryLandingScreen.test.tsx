@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   MEMBER,
@@ -12,6 +12,7 @@ import {
 import { NetworkService } from '../../app/connectivity/NetworkService';
 import { navigationRef } from '../../core/navigationRef';
 import { store } from '../../store/store';
+import { recordHostCalls } from '../../test/hostAndToasts';
 import { callNames, launchLoyalty, settleLanding } from '../../test/loyalty';
 import { setupSandbox } from '../../test/sandbox';
 
@@ -21,20 +22,7 @@ configure({ asyncUtilTimeout: 5000 });
 const isIos = Platform.OS === 'ios';
 const HEADER = REMOTE_CONFIG_CHANGED_TEXTS.velvoryHeaderTitle;
 
-// Every host-bridge call in order, whatever its method.
-let hostCalls: [string, unknown[]][] = [];
-beforeEach(() => {
-  hostCalls = [];
-  NativeModules[isIos ? 'BrivaneHostModule' : 'BrivaneModule'] = new Proxy(
-    {},
-    {
-      get:
-        (_target, method: string) =>
-        (...args: unknown[]) =>
-          hostCalls.push([method, args]),
-    },
-  );
-});
+const hostCalls = recordHostCalls();
 
 const report = (isConnected: boolean) =>
   act(() => jest.mocked(NetInfo.addEventListener).mock.calls[0]?.[0]?.({ isConnected } as never));
@@ -74,7 +62,7 @@ landingTest(
       expiringPoints: 40.5,
       tierId: MEMBER.tierId,
     });
-    expect(hostCalls).toContainEqual(['sendScreenNameRNToNative', ['velvory']]);
+    expect(hostCalls()).toContainEqual({ method: 'sendScreenNameRNToNative', args: ['velvory'] });
     expect(screen.getByTestId('velvory-sections').props.contentContainerStyle).toEqual({
       paddingBottom: isIos ? 60 : 0,
     });
@@ -90,16 +78,19 @@ landingTest(
     await waitFor(() => expect(callNames(sandbox())).toEqual(['velvory', 'items']));
     expect(screen.queryByText('1250.75')).toBeNull();
 
-    hostCalls = [];
+    const before = hostCalls().length;
     await fireEvent.press(signUp);
+    const handOver = hostCalls()
+      .slice(before)
+      .map(({ method, args }) => [method, args]);
     const signIn = { slug: 'profile-basic', deeplinkIdentifier: 'brivane_me' };
     if (isIos) {
-      expect(hostCalls).toEqual([['redirectDeeplink', [signIn]]]);
+      expect(handOver).toEqual([['redirectDeeplink', [signIn]]]);
       expect(navigationRef.getState()?.routes.map(route => route.name)).toEqual([
         'rewards_boutique',
       ]);
     } else {
-      expect(hostCalls).toEqual([
+      expect(handOver).toEqual([
         ['handlePopbackStackNavigation', [true]],
         ['handleNativeRedirection', [signIn]],
       ]);
@@ -115,10 +106,10 @@ landingTest(
     await fireEvent.press(
       await screen.findByRole('button', { name: new RegExp(first?.seo.title ?? '') }),
     );
-    expect(hostCalls).toContainEqual([
-      isIos ? 'redirectDeeplink' : 'handleNativeRedirection',
-      [first?.action],
-    ]);
+    expect(hostCalls()).toContainEqual({
+      method: isIos ? 'redirectDeeplink' : 'handleNativeRedirection',
+      args: [first?.action],
+    });
     await fireEvent.press(screen.getByRole('button', { name: 'VIEW ALL REWARDS' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('rewards_boutique');
   },
