@@ -4,6 +4,7 @@ import type { Arbitrary } from 'fast-check';
 import { SECTIONS_CONSTANTS } from './sectionConstants';
 import { launchLoyalty } from '../../test/loyalty';
 import { setupSandbox } from '../../test/sandbox';
+import { amount, anyJson, loose, text } from '../../test/untrustedJson';
 
 // Whatever the platform answers for the landing page and the member's data, the landing screen
 // never throws and always comes to rest on its sections or on the retry view.
@@ -12,26 +13,6 @@ configure({ asyncUtilTimeout: 5000 });
 
 const RUNS = 40;
 
-/** A shape of a platform answer: every place in it may also hold any JSON value at all. */
-type Shape = Arbitrary<unknown> | { [field: string]: Shape } | [Shape];
-
-const anyJson = fc.jsonValue({ maxDepth: 3 });
-
-const loose = (shape: Shape): Arbitrary<unknown> => {
-  if (shape instanceof fc.Arbitrary) {
-    return fc.oneof(shape, anyJson);
-  }
-  const shaped = Array.isArray(shape)
-    ? fc.array(loose(shape[0]), { maxLength: 4 })
-    : fc.record(
-        Object.fromEntries(Object.entries(shape).map(([field, inner]) => [field, loose(inner)])),
-        { requiredKeys: [] },
-      );
-  return fc.oneof({ arbitrary: shaped, weight: 4 }, { arbitrary: anyJson, weight: 1 });
-};
-
-const text = fc.string({ maxLength: 8 });
-const amount = fc.oneof(fc.integer({ min: -5, max: 5000 }), fc.double());
 const date = fc.oneof(
   text,
   fc.date({ noInvalidDate: true }).map(day => day.toISOString()),
