@@ -37,7 +37,7 @@ const nodeProject = {
   testMatch: [
     '<rootDir>/sandbox/**/*.test.ts',
     '<rootDir>/src/**/*.node.test.ts',
-    '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/scripts/**/*.node.test.ts',
   ],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
 };
