@@ -72,7 +72,9 @@ type RewardCellProps = {
 const RewardCell = memo(
   ({ product, balance, busy, unavailable, buttonTitle, onAdd }: RewardCellProps) => {
     const item = useMemo(() => toCardItem(product, balance, busy), [product, balance, busy]);
-    const onClick = useCallback(() => onAdd(product), [onAdd, product]);
+    const onClick = useCallback(() => {
+      onAdd(product);
+    }, [onAdd, product]);
     return (
       <VerticalProductCard
         item={item}
@@ -120,25 +122,34 @@ export const RewardsBoutiqueScreen = () => {
   const loaded = useRef({ rules: false, collection: false, running: false });
   loaded.current.rules = velvoryRules !== undefined;
   loaded.current.collection = velvoryCollection !== undefined;
+  // The load ends the view-model's loading flag after the member data and sets it again for the
+  // rules and the rewards; the loading view stays for the whole load, so neither an empty
+  // boutique nor the retry view flashes up in between.
+  const [initialLoading, setInitialLoading] = useState(false);
   const loadInitialData = useCallback(
     async (collectionSlug: string) => {
       loaded.current.running = true;
+      setInitialLoading(true);
       setLoading(true);
       try {
         await getRewardsInitialData(collectionSlug);
       } finally {
         loaded.current.running = false;
+        setInitialLoading(false);
       }
     },
     [setLoading, getRewardsInitialData],
   );
+  const waiting = loading || initialLoading;
   useEffect(() => {
     const { rules, collection, running } = loaded.current;
     if ((!rules || !collection) && !running && slug !== '') {
       loadInitialData(slug);
     }
   }, [slug, reconnectCount, loadInitialData]);
-  const retry = useCallback(() => loadInitialData(slug), [loadInitialData, slug]);
+  const retry = useCallback(() => {
+    loadInitialData(slug);
+  }, [loadInitialData, slug]);
 
   useEffect(() => {
     if (velvoryCollection) {
@@ -232,7 +243,7 @@ export const RewardsBoutiqueScreen = () => {
   );
 
   const body = () => {
-    if (loading) {
+    if (waiting) {
       return <LoadingView />;
     }
     if (retryAPICalls) {
@@ -339,7 +350,7 @@ export const RewardsBoutiqueScreen = () => {
   return (
     <ScreenLayout
       headerTitle={textOf(texts?.headerTitle)}
-      showFooter={!loading && !retryAPICalls}
+      showFooter={!waiting && !retryAPICalls}
       renderFooter={footer}
       footerBottomPadding={footerBottomPadding}>
       {body()}

@@ -37,13 +37,10 @@ export const RewardsCarouselItem = memo(({ item, rulesData, addRulePoints, width
   // The card is busy while the change it started runs, and only then.
   const [changing, setChanging] = useState(false);
   const name = textOf(item.name);
-  const press = async () => {
+  const press = () => {
     setChanging(true);
-    try {
-      await (applied ? addRulePoints('', false) : addRulePoints(textOf(item.id), true));
-    } finally {
-      setChanging(false);
-    }
+    const done = () => setChanging(false);
+    (applied ? addRulePoints('', false) : addRulePoints(textOf(item.id), true)).then(done, done);
   };
   return (
     <View style={[styles.card, { width }]}>
