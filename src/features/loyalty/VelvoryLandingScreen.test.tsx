@@ -80,8 +80,10 @@ landingTest(
 
     const before = hostCalls().length;
     await fireEvent.press(signUp);
+    // On iOS the boutique the stack is left with names itself as it is drawn.
     const handOver = hostCalls()
       .slice(before)
+      .filter(call => call.method !== 'sendScreenNameRNToNative')
       .map(({ method, args }) => [method, args]);
     const signIn = { slug: 'profile-basic', deeplinkIdentifier: 'brivane_me' };
     if (isIos) {
