@@ -44,11 +44,12 @@ export const PointsSummaryDescription = ({ userDetails, configData }: Props) => 
           style={styles.line18}
         />
       </View>
+      {/* A shade darker than the design's mid grey, so the small print reads at full contrast. */}
       <BrivaneText
         text={textOf(configData?.subText)}
         appearance={Typography.SMALL}
         fontSize={12}
-        color={Palette.grey_50}
+        color={Palette.grey_70}
         style={styles.line18}
       />
       <BrivaneText
