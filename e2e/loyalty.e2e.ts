@@ -53,6 +53,8 @@ describe('the Velvory landing page', () => {
     for (const item of REWARD_ITEMS.slice(0, 2)) {
       await phone.getByRole('button', { name: new RegExp(item.seo.title) }).waitFor();
     }
+    // The sections below the first screen come in right after it.
+    await phone.getByText(VELVORY_PAGE_SHOWN_TITLES.at(-1) ?? '', { exact: true }).waitFor();
     const text = await phone.locator(SECTIONS).innerText();
     const positions = VELVORY_PAGE_SHOWN_TITLES.map(mark => text.indexOf(mark));
     assert.ok(
