@@ -1,5 +1,5 @@
 // What the points summary gives its tabs and its table.
-import { textOf } from '../../core/readers';
+import { numberOf, textOf } from '../../core/readers';
 import { VelvoryPointsSummaryType } from './types';
 import type { PointsSummaryRow } from './types';
 
@@ -29,12 +29,23 @@ export const summaryTabHeadingsOf = (configured: readonly unknown[] | undefined)
 export const headerCellsOf = (configured: readonly unknown[] | undefined): string[] =>
   configured && configured.length > 0 ? configured.map(textOf) : [''];
 
+// A row's amount in whole hundredths; one too large to scale, beyond any balance, counts as 0.
+const hundredthsOf = (points: number): bigint => {
+  const scaled = Math.round(numberOf(points) * 100);
+  return Number.isFinite(scaled) ? BigInt(scaled) : BigInt(0);
+};
+
 /**
  * The total of the rows shown, in its shortest decimal form (15.75, 3, 0). The rows hold whole
- * hundredths, so they are added as whole hundredths: adding the decimals themselves drifts
- * below the true sum, which flooring then turns into a wrong last digit.
+ * hundredths, so they are added as whole hundredths, exactly: adding the decimals themselves
+ * drifts below the true sum, which flooring then turns into a wrong last digit.
  */
 export const totalOfRows = (rows: readonly PointsSummaryRow[]): string => {
-  const hundredths = rows.reduce((sum, row) => sum + Math.round(row.points * 100), 0);
-  return String(hundredths / 100);
+  const hundredths = rows.reduce((sum, row) => sum + hundredthsOf(row.points), BigInt(0));
+  const negative = hundredths < BigInt(0);
+  const size = negative ? -hundredths : hundredths;
+  const cents = String(size % BigInt(100))
+    .padStart(2, '0')
+    .replace(/0+$/, '');
+  return `${negative ? '-' : ''}${size / BigInt(100)}${cents === '' ? '' : `.${cents}`}`;
 };
