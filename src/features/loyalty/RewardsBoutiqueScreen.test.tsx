@@ -229,6 +229,20 @@ boutiqueTest(
   },
 );
 
+boutiqueTest('a press on a reward itself opens the product in the host app', async () => {
+  await launchBoutique();
+  await waitForGrid();
+  const lipDuo = REWARD_ITEMS.find(item => item.uid === VELVET_LIP);
+  await fireEvent.press(
+    screen.getByRole('button', { name: `${lipDuo?.brand.name} ${lipDuo?.name}, 499 Points` }),
+  );
+  expect(hostCalls()).toContainEqual({
+    method: isIos ? 'redirectDeeplink' : 'handleNativeRedirection',
+    args: [lipDuo?.action],
+  });
+  expect(callNames(sandbox())).not.toContain('price');
+});
+
 boutiqueTest('"GO TO SHOPPING BAG" leaves the module for the host’s bag', async () => {
   await launchBoutique();
   await waitForGrid();
