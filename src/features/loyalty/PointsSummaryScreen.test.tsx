@@ -192,12 +192,16 @@ summaryTest(
     await fireEvent.press(tryAgain);
     await waitForRows(7);
     expect(screen.getByText('1250 Points')).toBeOnTheScreen();
-    expect(callNames(sandbox()).slice(4).sort()).toEqual(['history', 'history', 'tier', 'user']);
+    await waitFor(() =>
+      expect(callNames(sandbox()).slice(4).sort()).toEqual(['history', 'history', 'tier', 'user']),
+    );
   },
 );
 
 summaryTest('a return of the connection reloads the selected tab, not the balance', async () => {
   await launchSummary();
+  // The balance's three requests are done once the description shows.
+  await screen.findByText('1250 Points');
   await waitForRows(7);
   await fireEvent.press(tab('ADDED'));
   await waitForRows(7);

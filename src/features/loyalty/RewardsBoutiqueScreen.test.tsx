@@ -257,6 +257,8 @@ boutiqueTest('"GO TO SHOPPING BAG" leaves the module for the host’s bag', asyn
   if (isIos) {
     expect(handOver).toEqual([['redirectDeeplink', [bag]]]);
     expect(navigationRef.getState()?.routes.map(route => route.name)).toEqual(['rewards_boutique']);
+    // The boutique drawn anew loads again; its answers belong to this test.
+    await waitForGrid();
   } else {
     expect(handOver).toEqual([
       ['handlePopbackStackNavigation', [true]],
@@ -281,6 +283,9 @@ boutiqueTest(
     expect(named()).toBe(before + 1);
     await fireEvent.press(screen.getByRole('button', { name: 'View Points Details' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe(Route.PointsSummary);
+    // The summary's own loads end within this test.
+    await screen.findByText('Points Expiring On 31/03/2027');
+    await screen.findByText('DATE');
   },
 );
 

@@ -98,6 +98,8 @@ landingTest(
       expect(navigationRef.getState()?.routes.map(route => route.name)).toEqual([
         'rewards_boutique',
       ]);
+      // The boutique the stack is left with loads; its answers belong to this test.
+      await screen.findByRole('button', { name: 'GO TO SHOPPING BAG' });
     } else {
       expect(handOver).toEqual([
         ['handlePopbackStackNavigation', [true]],
