@@ -1,15 +1,7 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  DeviceEventEmitter,
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { DeviceEventEmitter, ScrollView, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { Icons } from '../../assets/icons';
 import { ScreenLayout } from '../../app/frame/ScreenLayout';
 import { LoadingView } from '../../app/LoadingView';
 import { sendScreenNameToNative } from '../../bridge/hostBridge';
@@ -19,72 +11,29 @@ import { numberOf, textOf } from '../../core/readers';
 import { Route, ScreenNames } from '../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setUserDetails } from '../../store/slices/velvoryLandingSlice';
-import { BrivaneText } from '../../ui/BrivaneText';
-import { GetIcon, IconType } from '../../ui/GetIcon';
 import { RetryComponent } from '../../ui/RetryComponent';
 import { ScreenFooterButton } from '../../ui/ScreenFooterButton';
 import { TabViewComponent } from '../../ui/TabViewComponent';
 import { Palette } from '../../ui/theme/palette';
-import { Typography } from '../../ui/theme/typography';
 import { BoutiqueBalance } from './components/BoutiqueBalance';
-import { RewardsCarouselItem } from './components/RewardsCarouselItem';
+import { BoutiqueTitle } from './components/BoutiqueTitle';
+import { RewardsCarousel } from './components/RewardsCarousel';
+import { CollectionMessage, RewardsGrid } from './components/RewardsGrid';
 import { VelvoryCard } from './components/VelvoryCard';
-import { VerticalProductCard } from './components/VerticalProductCard';
 import { handOverToHostScreen } from './hostHandOff';
 import { memberSummaryOf } from './landingRecord';
-import { addedUidsOf, bagItemIdsOf, isUnavailable, sizeToAdd, toCardItem } from './rewardCards';
-import type { CollectionItem, VelvoryRule } from './types';
+import { addedUidsOf, bagItemIdsOf } from './rewardCards';
+import type { CollectionItem } from './types';
 import { useReconnectCount } from './useReconnectCount';
+import { useRewardAdds } from './useRewardAdds';
 import { useVelvoryViewModel } from './useVelvoryViewModel';
 
 const BAG_REDIRECT = { slug: ScreenNames.BAG, deeplinkIdentifier: 'brivane_bag' } as const;
-/** The rule cards leave this much of the window beside them, so the next card peeks in. */
-const RULE_CARD_INSET = 82;
-const RULE_CARD_MARGIN = 6;
-const INFO_BACKGROUND = '#EBF8FF';
 const NO_HEADINGS = ['', ''];
 const NO_REWARDS: CollectionItem[] = [];
 
 /** Leaves the module for the host's bag, where the points cart is paid for. */
 export const handleGoBackToShoppingBag = () => handOverToHostScreen(BAG_REDIRECT);
-
-const ruleKey = (_rule: VelvoryRule, index: number) => String(index);
-
-const inRowsOfTwo = <T,>(items: readonly T[]): T[][] =>
-  items.reduce<T[][]>((rows, item, index) => {
-    if (index % 2 === 0) {
-      rows.push([item]);
-    } else {
-      rows[rows.length - 1]?.push(item);
-    }
-    return rows;
-  }, []);
-
-type RewardCellProps = {
-  product: CollectionItem;
-  balance: number;
-  busy: boolean;
-  unavailable: boolean;
-  buttonTitle: string;
-  onAdd: (product: CollectionItem) => void;
-};
-
-const RewardCell = memo(
-  ({ product, balance, busy, unavailable, buttonTitle, onAdd }: RewardCellProps) => {
-    const item = useMemo(() => toCardItem(product, balance, busy), [product, balance, busy]);
-    const onClick = useCallback(() => {
-      onAdd(product);
-    }, [onAdd, product]);
-    return (
-      <VerticalProductCard
-        item={item}
-        isDisabled={unavailable}
-        buttonTitle={buttonTitle}
-        onClick={onClick}
-      />
-    );
-  },
-);
 
 /** Where a member spends points: redemption rules and rewards, in two tabs by points price. */
 export const RewardsBoutiqueScreen = () => {
@@ -103,10 +52,6 @@ export const RewardsBoutiqueScreen = () => {
     getRewardsInitialData,
     getCollectionItemsByCategory,
     addRulePoints,
-    productPrice,
-    getaddTocart,
-    updatePoints,
-    setButtonLoadState,
     bgImageURL,
   } = viewModel;
   const isUserLoggedIn = useAppSelector(state => state.user.userLoggedIn);
@@ -173,61 +118,12 @@ export const RewardsBoutiqueScreen = () => {
     return () => subscription.remove();
   }, [sendScreenName]);
 
-  // Each reward's add runs on its own, and each card is busy until its own add has finished.
-  const [addingUids, setAddingUids] = useState<ReadonlySet<number>>(new Set());
-  const adding = useRef(new Set<number>());
-  const addReward = useCallback(
-    async (product: CollectionItem) => {
-      const size = sizeToAdd(product);
-      const uid = numberOf(product.uid);
-      if (size === undefined || adding.current.has(uid)) {
-        return;
-      }
-      adding.current.add(uid);
-      setAddingUids(new Set(adding.current));
-      try {
-        const price = await productPrice(textOf(product.slug), size);
-        await getaddTocart(
-          numberOf(price?.seller?.uid),
-          numberOf(price?.store?.uid),
-          size,
-          product,
-        );
-        await updatePoints();
-      } finally {
-        adding.current.delete(uid);
-        setAddingUids(new Set(adding.current));
-        if (adding.current.size === 0) {
-          setButtonLoadState(false);
-        }
-      }
-    },
-    [productPrice, getaddTocart, updatePoints, setButtonLoadState],
-  );
-
+  const { addingUids, addReward } = useRewardAdds(viewModel);
   const takenUids = useMemo(
     () => new Set([...bagItemIdsOf(cartItemIds), ...addedUidsOf(addData)]),
     [cartItemIds, addData],
   );
-  const balance = numberOf(velvoryLandingPageData.pointsAvailable);
   const rewards = filteredCollections?.collectionItems[selectedIndex] ?? NO_REWARDS;
-  const buttonTitle = textOf(texts?.collectionItemButtonText);
-  const collectionMessage = textOf(texts?.collectionMessage);
-
-  const { width } = useWindowDimensions();
-  const ruleCardWidth = width - RULE_CARD_INSET;
-  const renderRule = useCallback<ListRenderItem<VelvoryRule>>(
-    ({ item }) => (
-      <RewardsCarouselItem
-        item={item}
-        rulesData={velvoryRules}
-        addRulePoints={addRulePoints}
-        width={ruleCardWidth}
-      />
-    ),
-    [velvoryRules, addRulePoints, ruleCardWidth],
-  );
-  const rules = velvoryRules?.payload?.eligibleRules ?? [];
 
   const onFooterLayout = useCallback(
     (event: LayoutChangeEvent) => setFooterBottomPadding(event.nativeEvent.layout.height),
@@ -267,42 +163,14 @@ export const RewardsBoutiqueScreen = () => {
         ) : (
           <VelvoryCard isUserLoggedIn={false} bgImageURL={bgImageURL} />
         )}
-        {rules.length > 0 ? (
-          <>
-            <BrivaneText
-              text={textOf(texts?.rewardsTitle)}
-              appearance={Typography.BOLD}
-              fontSize={16}
-              accessibilityRole="header"
-              style={styles.title}
-            />
-            {/* The row scrolls sideways, so it takes the keyboard's focus for those who scroll with keys. */}
-            <FlatList
-              horizontal
-              focusable
-              role="group"
-              accessibilityLabel={textOf(texts?.rewardsTitle) || 'Rewards'}
-              data={rules}
-              renderItem={renderRule}
-              keyExtractor={ruleKey}
-              extraData={velvoryRules}
-              snapToInterval={ruleCardWidth + 2 * RULE_CARD_MARGIN}
-              snapToAlignment="center"
-              decelerationRate="fast"
-              showsHorizontalScrollIndicator={false}
-              style={styles.rules}
-            />
-          </>
-        ) : null}
+        <RewardsCarousel
+          title={textOf(texts?.rewardsTitle)}
+          rulesData={velvoryRules}
+          addRulePoints={addRulePoints}
+        />
         {rewards.length > 0 ? (
           <View style={styles.collectionsTitle}>
-            <BrivaneText
-              text={textOf(texts?.collectionsTitle)}
-              appearance={Typography.BOLD}
-              fontSize={16}
-              accessibilityRole="header"
-              style={styles.titleLine}
-            />
+            <BoutiqueTitle text={textOf(texts?.collectionsTitle)} />
           </View>
         ) : null}
         <View style={styles.collection}>
@@ -310,37 +178,15 @@ export const RewardsBoutiqueScreen = () => {
             tabHeadings={filteredCollections?.tabHeadings ?? NO_HEADINGS}
             selectedTab={selectedIndex}
             setSelectedTab={setSelectedIndex}>
-            {collectionMessage !== '' ? (
-              <View style={styles.info}>
-                <GetIcon
-                  iconType={IconType.IMG}
-                  selectedImage={Icons.IcInfo}
-                  width={20}
-                  height={20}
-                  style={styles.infoIcon}
-                />
-                <View style={styles.infoText}>
-                  <BrivaneText text={collectionMessage} fontSize={14} style={styles.line21} />
-                </View>
-              </View>
-            ) : null}
-            <View style={styles.grid}>
-              {inRowsOfTwo(rewards).map((row, rowIndex) => (
-                <View key={rowIndex} style={styles.gridRow}>
-                  {row.map((product, column) => (
-                    <RewardCell
-                      key={rowIndex * 2 + column}
-                      product={product}
-                      balance={balance}
-                      busy={addingUids.has(numberOf(product.uid))}
-                      unavailable={isUnavailable(product, takenUids)}
-                      buttonTitle={buttonTitle}
-                      onAdd={addReward}
-                    />
-                  ))}
-                </View>
-              ))}
-            </View>
+            <CollectionMessage message={textOf(texts?.collectionMessage)} />
+            <RewardsGrid
+              rewards={rewards}
+              balance={numberOf(velvoryLandingPageData.pointsAvailable)}
+              addingUids={addingUids}
+              takenUids={takenUids}
+              buttonTitle={textOf(texts?.collectionItemButtonText)}
+              onAdd={addReward}
+            />
           </TabViewComponent>
         </View>
       </ScrollView>
@@ -363,41 +209,9 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: Palette.grey_05,
   },
-  title: {
-    lineHeight: 24,
-    margin: 16,
-  },
-  rules: {
-    marginHorizontal: 8,
-    marginBottom: 16,
-    flexGrow: 0,
-  },
   collectionsTitle: {
     backgroundColor: Palette.white,
     padding: 16,
   },
-  titleLine: { lineHeight: 24 },
-  info: {
-    flexDirection: 'row',
-    backgroundColor: INFO_BACKGROUND,
-    borderRadius: 8,
-    padding: 8,
-    marginTop: 16,
-  },
-  infoIcon: {
-    marginRight: 8,
-    marginTop: 2,
-  },
-  infoText: { flex: 1 },
-  line21: { lineHeight: 21 },
   collection: { backgroundColor: Palette.white },
-  grid: {
-    backgroundColor: Palette.white,
-    paddingVertical: 16,
-  },
-  gridRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginBottom: 16,
-  },
 });
