@@ -31,6 +31,19 @@ export const ruleState = (
   return { applied, enabled: current === null || applied };
 };
 
+// The applied rule's button removes it; any other rule's button applies it.
+const REMOVE_LOOK = {
+  icon: Icons.IcDeleteIcon,
+  iconSize: IconSize.MEDIUM,
+  buttonType: ButtonType.secondary,
+  fillColor: Palette.white,
+} as const;
+const APPLY_LOOK = {
+  icon: Icons.IcAddToBag,
+  buttonType: ButtonType.primary,
+  fillColor: Palette.brand_red,
+} as const;
+
 /** One redemption rule: its name, discount and points, and the button that applies or removes it. */
 export const RewardsCarouselItem = memo(({ item, rulesData, addRulePoints, width }: Props) => {
   const { applied, enabled } = ruleState(item, rulesData);
@@ -58,39 +71,19 @@ export const RewardsCarouselItem = memo(({ item, rulesData, addRulePoints, width
           style={styles.line18}
         />
       </View>
-      {applied ? (
-        <BrivaneButton
-          icon={Icons.IcDeleteIcon}
-          iconSize={IconSize.MEDIUM}
-          buttonType={ButtonType.secondary}
-          fillColor={Palette.white}
-          {...BUTTON_FRAME}
-          accessibilityLabel={`Remove ${name}`}
-          loading={changing}
-          disabled={!enabled}
-          onPress={press}
-        />
-      ) : (
-        <BrivaneButton
-          icon={Icons.IcAddToBag}
-          buttonType={ButtonType.primary}
-          fillColor={Palette.brand_red}
-          {...BUTTON_FRAME}
-          accessibilityLabel={`Apply ${name}`}
-          loading={changing}
-          disabled={!enabled}
-          onPress={press}
-        />
-      )}
+      <BrivaneButton
+        {...(applied ? REMOVE_LOOK : APPLY_LOOK)}
+        borderRadius={8}
+        buttonVerticalPadding={8}
+        buttonHorizontalPadding={8}
+        accessibilityLabel={`${applied ? 'Remove' : 'Apply'} ${name}`}
+        loading={changing}
+        disabled={!enabled}
+        onPress={press}
+      />
     </View>
   );
 });
-
-const BUTTON_FRAME = {
-  borderRadius: 8,
-  buttonVerticalPadding: 8,
-  buttonHorizontalPadding: 8,
-} as const;
 
 const styles = StyleSheet.create({
   card: {
