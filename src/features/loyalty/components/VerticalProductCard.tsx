@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { handleNativeRedirection } from '../../../bridge/hostBridge';
 import { BrivaneButton, ButtonType } from '../../../ui/BrivaneButton';
 import { BrivaneText } from '../../../ui/BrivaneText';
-import { GetIcon, IconType } from '../../../ui/GetIcon';
 import { ProductDetails } from '../../../ui/ProductDetails';
 import { Palette } from '../../../ui/theme/palette';
 import { cannotAfford } from '../rewardCards';
 import type { VerticalProductCardItem } from '../rewardCards';
+import { RewardPicture } from './RewardPicture';
 import { useDesignSize } from './sectionLayout';
 
 type Props = {
@@ -28,17 +28,7 @@ export const VerticalProductCard = memo(({ item, onClick, isDisabled, buttonTitl
   const { action } = item;
   const product = (
     <>
-      {item.mediaUrl ? (
-        <GetIcon
-          iconType={IconType.IMG}
-          selectedImage={item.mediaUrl}
-          width={picture.width}
-          height={picture.height}
-          resizeMode="contain"
-        />
-      ) : (
-        <View style={[styles.noPicture, picture]} />
-      )}
+      <RewardPicture url={item.mediaUrl} />
       <BrivaneText
         text={item.short_description}
         fontSize={10}
@@ -83,9 +73,6 @@ export const VerticalProductCard = memo(({ item, onClick, isDisabled, buttonTitl
 const styles = StyleSheet.create({
   card: {
     justifyContent: 'space-between',
-  },
-  noPicture: {
-    backgroundColor: Palette.grey_05,
   },
   tag: { lineHeight: 15 },
   button: {
