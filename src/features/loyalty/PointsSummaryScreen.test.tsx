@@ -6,7 +6,7 @@ import { NetworkService } from '../../app/connectivity/NetworkService';
 import { navigationRef } from '../../core/navigationRef';
 import { Route } from '../../core/routes';
 import { recordHostCalls } from '../../test/hostAndToasts';
-import { callNames, launchLoyalty, loyaltyRequests, settleLanding } from '../../test/loyalty';
+import { callNames, launchLoyalty, loyaltyRequests, loyaltyScreenTest } from '../../test/loyalty';
 import { setupSandbox } from '../../test/sandbox';
 
 const sandbox = setupSandbox();
@@ -51,13 +51,7 @@ const scrollTableToItsEnd = async () => {
   });
 };
 
-const summaryTest = (name: string, body: () => Promise<void>) =>
-  test(name, async () => {
-    await body();
-    await settleLanding();
-  });
-
-summaryTest(
+loyaltyScreenTest(
   'a member: balance in whole points, the latest expiry, help text, and the first seven bookings',
   async () => {
     await launchSummary();
@@ -86,7 +80,7 @@ summaryTest(
   },
 );
 
-summaryTest(
+loyaltyScreenTest(
   'scrolling a three-page tab appends pages two and three; the footer shows the exact total at the end',
   async () => {
     await launchSummary();
@@ -113,7 +107,7 @@ summaryTest(
   },
 );
 
-summaryTest(
+loyaltyScreenTest(
   'each tab asks for its own first page; EXPIRING shows what remains; nothing is cached per tab',
   async () => {
     await launchSummary();
@@ -139,17 +133,20 @@ summaryTest(
   },
 );
 
-summaryTest('the EXPIRING tab shows what is left of a credit, not its booked amount', async () => {
-  await launchSummary();
-  await waitForRows(7);
-  await fireEvent.press(tab('EXPIRING'));
-  // The first month that expires groups one credit of 120 points, 40.5 of them left.
-  await waitFor(() => expect(screen.getAllByText('40.5')).toHaveLength(2));
-  expect(screen.getByText('Points expiring in March 2027')).toBeOnTheScreen();
-  expect(screen.queryByText('120')).toBeNull();
-});
+loyaltyScreenTest(
+  'the EXPIRING tab shows what is left of a credit, not its booked amount',
+  async () => {
+    await launchSummary();
+    await waitForRows(7);
+    await fireEvent.press(tab('EXPIRING'));
+    // The first month that expires groups one credit of 120 points, 40.5 of them left.
+    await waitFor(() => expect(screen.getAllByText('40.5')).toHaveLength(2));
+    expect(screen.getByText('Points expiring in March 2027')).toBeOnTheScreen();
+    expect(screen.queryByText('120')).toBeNull();
+  },
+);
 
-summaryTest(
+loyaltyScreenTest(
   'an answer for a tab left behind is dropped: the new tab keeps its own rows',
   async () => {
     // The first table page answers late; the shopper moves on before it arrives.
@@ -166,7 +163,7 @@ summaryTest(
   },
 );
 
-summaryTest('no history: no description block, the empty text and a total of 0', async () => {
+loyaltyScreenTest('no history: no description block, the empty text and a total of 0', async () => {
   sandbox().setFault({
     route: 'get_points_history',
     kind: 'body',
@@ -181,7 +178,7 @@ summaryTest('no history: no description block, the empty text and a total of 0',
   expect(screen.queryByText(/working days/)).toBeNull();
 });
 
-summaryTest(
+loyaltyScreenTest(
   'a failed page shows the retry view with the header; "Try Again" loads both again',
   async () => {
     sandbox().setFault({ route: 'get_points_history', kind: 'status', status: 500, times: 1 });
@@ -198,24 +195,27 @@ summaryTest(
   },
 );
 
-summaryTest('a return of the connection reloads the selected tab, not the balance', async () => {
-  await launchSummary();
-  // The balance's three requests are done once the description shows.
-  await screen.findByText('1250 Points');
-  await waitForRows(7);
-  await fireEvent.press(tab('ADDED'));
-  await waitForRows(7);
-  const before = callNames(sandbox()).length;
-  await report(false);
-  await report(true);
-  await waitForRows(7);
-  expect(callNames(sandbox()).slice(before)).toEqual(['history']);
-  expect(tableQueries().at(-1)).toMatchObject({ transactionValue: 'credit', page_id: '*' });
-  // The frame draws the tab view again; it opens on the selected tab.
-  expect(tab('ADDED')).toBeSelected();
-});
+loyaltyScreenTest(
+  'a return of the connection reloads the selected tab, not the balance',
+  async () => {
+    await launchSummary();
+    // The balance's three requests are done once the description shows.
+    await screen.findByText('1250 Points');
+    await waitForRows(7);
+    await fireEvent.press(tab('ADDED'));
+    await waitForRows(7);
+    const before = callNames(sandbox()).length;
+    await report(false);
+    await report(true);
+    await waitForRows(7);
+    expect(callNames(sandbox()).slice(before)).toEqual(['history']);
+    expect(tableQueries().at(-1)).toMatchObject({ transactionValue: 'credit', page_id: '*' });
+    // The frame draws the tab view again; it opens on the selected tab.
+    expect(tab('ADDED')).toBeSelected();
+  },
+);
 
-summaryTest('a guest sees the sign-up card and nothing is requested', async () => {
+loyaltyScreenTest('a guest sees the sign-up card and nothing is requested', async () => {
   await launchSummary({ userLoggedIn: false });
   expect(await screen.findByRole('button', { name: 'SIGN UP' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'ALREADY A MEMBER? SIGN IN' })).toBeOnTheScreen();
@@ -224,18 +224,21 @@ summaryTest('a guest sees the sign-up card and nothing is requested', async () =
   expect(loyaltyRequests(sandbox())).toEqual([]);
 });
 
-summaryTest('the help text’s link opens the FAQ list inside the module; back returns', async () => {
-  await launchSummary();
-  await fireEvent.press(await screen.findByRole('link', { name: 'Velvory FAQs' }));
-  expect(navigationRef.getCurrentRoute()?.name).toBe(Route.Faq);
-  expect(hostCalls().map(call => call.method)).not.toContain(
-    isIos ? 'redirectDeeplink' : 'handleNativeRedirection',
-  );
-  await screen.findByText(FAQS[0]?.question ?? '');
-  // The list's own header is the last one drawn; the summary's stays below it in the stack.
-  const [back] = screen.getAllByRole('button', { name: 'Back' }).slice(-1);
-  if (back) {
-    await fireEvent.press(back);
-  }
-  expect(navigationRef.getCurrentRoute()?.name).toBe(Route.PointsSummary);
-});
+loyaltyScreenTest(
+  'the help text’s link opens the FAQ list inside the module; back returns',
+  async () => {
+    await launchSummary();
+    await fireEvent.press(await screen.findByRole('link', { name: 'Velvory FAQs' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Route.Faq);
+    expect(hostCalls().map(call => call.method)).not.toContain(
+      isIos ? 'redirectDeeplink' : 'handleNativeRedirection',
+    );
+    await screen.findByText(FAQS[0]?.question ?? '');
+    // The list's own header is the last one drawn; the summary's stays below it in the stack.
+    const [back] = screen.getAllByRole('button', { name: 'Back' }).slice(-1);
+    if (back) {
+      await fireEvent.press(back);
+    }
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Route.PointsSummary);
+  },
+);

@@ -11,7 +11,13 @@ import { navigationRef } from '../../core/navigationRef';
 import { Route } from '../../core/routes';
 import { store } from '../../store/store';
 import { recordHostCalls } from '../../test/hostAndToasts';
-import { callNames, launchLoyalty, loyaltyRequests, settleLanding } from '../../test/loyalty';
+import {
+  callNames,
+  launchLoyalty,
+  loyaltyRequests,
+  settleLanding,
+  loyaltyScreenTest,
+} from '../../test/loyalty';
 import { setupSandbox } from '../../test/sandbox';
 
 const sandbox = setupSandbox();
@@ -39,13 +45,7 @@ const waitForGrid = () => screen.findByRole('button', { name: `ADD TO BAG, ${nam
 const pointsCartCalls = () =>
   loyaltyRequests(sandbox()).filter(entry => entry.path.endsWith('/engage/v1.0/cart'));
 
-const boutiqueTest = (name: string, body: () => Promise<void>) =>
-  test(name, async () => {
-    await body();
-    await settleLanding();
-  });
-
-boutiqueTest(
+loyaltyScreenTest(
   'a member: balance, rules, rewards under 500 points first, the information box and the footer',
   async () => {
     await launchBoutique({ cartItemIds: String(REWARD_IN_BAG_UID) });
@@ -75,7 +75,7 @@ boutiqueTest(
 );
 
 type Availability = [string, number, string, boolean];
-boutiqueTest('which rewards can be added: balance, bag, sizes', async () => {
+loyaltyScreenTest('which rewards can be added: balance, bag, sizes', async () => {
   await launchBoutique({ cartItemIds: `${REWARD_IN_BAG_UID}, 42` });
   await waitForGrid();
   const cases: Availability[] = [
@@ -98,7 +98,7 @@ boutiqueTest('which rewards can be added: balance, bag, sizes', async () => {
   expect(callNames(sandbox())).not.toContain('price');
 });
 
-boutiqueTest(
+loyaltyScreenTest(
   'adding a reward: busy, then in the points cart with its price record’s seller and store, disabled, balance refreshed',
   async () => {
     await launchBoutique();
@@ -119,7 +119,7 @@ boutiqueTest(
   },
 );
 
-boutiqueTest(
+loyaltyScreenTest(
   'two adds side by side: each button stays busy until its own add has finished',
   async () => {
     await launchBoutique();
@@ -175,7 +175,7 @@ test.each<[string, () => void, Record<string, number>]>([
   await settleLanding();
 });
 
-boutiqueTest(
+loyaltyScreenTest(
   'a rule applied: busy while it runs, the toast, the other rules disabled, the balance down; removed: all back',
   async () => {
     await launchBoutique();
@@ -205,7 +205,7 @@ boutiqueTest(
   },
 );
 
-boutiqueTest(
+loyaltyScreenTest(
   'a guest: the sign-up card, the rules of no tier, every reward disabled but the 0-point one',
   async () => {
     await launchBoutique({ userLoggedIn: false, cartItemIds: '' });
@@ -229,7 +229,7 @@ boutiqueTest(
   },
 );
 
-boutiqueTest('a press on a reward itself opens the product in the host app', async () => {
+loyaltyScreenTest('a press on a reward itself opens the product in the host app', async () => {
   await launchBoutique();
   await waitForGrid();
   const lipDuo = REWARD_ITEMS.find(item => item.uid === VELVET_LIP);
@@ -243,7 +243,7 @@ boutiqueTest('a press on a reward itself opens the product in the host app', asy
   expect(callNames(sandbox())).not.toContain('price');
 });
 
-boutiqueTest('"GO TO SHOPPING BAG" leaves the module for the host’s bag', async () => {
+loyaltyScreenTest('"GO TO SHOPPING BAG" leaves the module for the host’s bag', async () => {
   await launchBoutique();
   await waitForGrid();
   const before = hostCalls().length;
@@ -267,7 +267,7 @@ boutiqueTest('"GO TO SHOPPING BAG" leaves the module for the host’s bag', asyn
   }
 });
 
-boutiqueTest(
+loyaltyScreenTest(
   '"View Points Details" opens the points summary; the host’s focus event names the screen again',
   async () => {
     await launchBoutique();

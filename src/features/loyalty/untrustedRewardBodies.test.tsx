@@ -4,7 +4,14 @@ import type { Arbitrary } from 'fast-check';
 import { Route } from '../../core/routes';
 import { launchLoyalty, settleLanding } from '../../test/loyalty';
 import { setupSandbox } from '../../test/sandbox';
-import { amount, anyJson, loose, text } from '../../test/untrustedJson';
+import {
+  LOYALTY_MEMBER_BODIES,
+  amount,
+  anyJson,
+  loose,
+  page,
+  text,
+} from '../../test/untrustedJson';
 
 // Whatever the platform answers for the member, the history, the rules, the rewards, a price and
 // the points cart, the points summary and the boutique never throw, come to rest on their content
@@ -15,33 +22,8 @@ configure({ asyncUtilTimeout: 5000 });
 const RUNS = 25;
 const NOT_A_VALUE = /undefined|NaN|Infinity|\[object Object\]/;
 
-const date = fc.oneof(
-  text,
-  fc.date({ noInvalidDate: true }).map(day => day.toISOString()),
-);
-const page = { has_next: fc.boolean(), next_id: fc.constantFrom('', '7', '*') };
-
-const MEMBER_BODIES: Record<string, Arbitrary<unknown>> = {
-  get_userInfo: loose({
-    payload: { user: { name: text, tierId: text }, points: { totalAvailable: amount } },
-  }),
-  get_user_tier: loose({ payload: { tier: { icon: text } } }),
-  get_points_history: loose({
-    items: [
-      {
-        points: amount,
-        remaining_points: amount,
-        expires_on: date,
-        created_at: date,
-        text_1: text,
-      },
-    ],
-    page,
-  }),
-};
-
 const BOUTIQUE_BODIES: Record<string, Arbitrary<unknown>> = {
-  ...MEMBER_BODIES,
+  ...LOYALTY_MEMBER_BODIES,
   redeem_velvory_rules: loose({
     payload: {
       eligibleRules: [
@@ -106,7 +88,7 @@ const restsOn = async (content: () => unknown) => {
 
 test('for any answers of the member and the history, the points summary comes to rest', async () => {
   await fc.assert(
-    fc.asyncProperty(answersFor(MEMBER_BODIES), async bodies => {
+    fc.asyncProperty(answersFor(LOYALTY_MEMBER_BODIES), async bodies => {
       serve(bodies);
       const { unmount } = await launchLoyalty({ screenName: Route.PointsSummary });
       try {
