@@ -15,7 +15,7 @@ import { openWebAddress } from './openWebAddress';
 import { itemsOf, settingsOf } from './productWidgetInputs';
 import type { DYWidgetItems } from './types';
 import { useBannerMovement } from './useBannerMovement';
-import { positiveDecimalOf, timerSecondsOf, wholeNumberOf } from './widgetSettings';
+import { finiteOr, positiveDecimalOf, timerSecondsOf, wholeNumberOf } from './widgetSettings';
 
 const DEFAULT_SECONDS = 3;
 
@@ -30,7 +30,10 @@ export const ImageBannerCarousel = ({ items }: { items?: DYWidgetItems }) => {
   const first = cards[0];
   // The copy of the first banner at the end lets the strip move on from the last one.
   const entries = cards.length >= 2 && first ? [...cards, first] : cards;
-  const cardWidth = (width * positiveDecimalOf(settings.card_width_percent, 100)) / 100;
+  const cardWidth = finiteOr(
+    (width * positiveDecimalOf(settings.card_width_percent, 100)) / 100,
+    width,
+  );
   const spacing = wholeNumberOf(settings.inter_card_spacing_horizontal, 0);
   const pageWidth = cardWidth + spacing;
   const scrollRef = useRef<ScrollView | null>(null);

@@ -56,7 +56,9 @@ test.each([
 });
 
 test('without auto-scroll "Yes" nothing steps', async () => {
-  await renderWithProviders(<ProductCarousel items={threeProducts({ slider_auto_scroll: 'yes' })} />);
+  await renderWithProviders(
+    <ProductCarousel items={threeProducts({ slider_auto_scroll: 'yes' })} />,
+  );
   await advance(10_000);
   expect(scrollTo).not.toHaveBeenCalled();
 });

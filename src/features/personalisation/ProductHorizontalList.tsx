@@ -5,7 +5,7 @@ import { WidgetHeader } from './components/WidgetHeader';
 import { itemsOf, ratioSide, settingsOf, showsCards } from './productWidgetInputs';
 import type { ProductWidgetProps } from './types';
 import { useWidgetHearts } from './useWidgetHearts';
-import { colorOf, positiveDecimalOf } from './widgetSettings';
+import { colorOf, finiteOr, positiveDecimalOf } from './widgetSettings';
 
 /** Cards per window width when the setting is absent, 0 or no number. */
 const DEFAULT_SLOTS = 2;
@@ -16,7 +16,10 @@ export const ProductHorizontalList = ({ items, followIdsList, onClick }: Product
   const settings = settingsOf(items);
   const products = itemsOf(items);
   const hearts = useWidgetHearts(followIdsList, onClick);
-  const cardWidth = width / positiveDecimalOf(settings.slider_slots_per_screen, DEFAULT_SLOTS);
+  const cardWidth = finiteOr(
+    width / positiveDecimalOf(settings.slider_slots_per_screen, DEFAULT_SLOTS),
+    width / DEFAULT_SLOTS,
+  );
   const imageSide = ratioSide(136, width);
 
   return (

@@ -2,7 +2,7 @@ import type { ViewStyle } from 'react-native';
 import { Palette } from '../../ui/theme/palette';
 import { BrivaneDYCardBorderEffect } from './constants';
 import type { DYWidgetConfiguration } from './types';
-import { colorOf, positiveDecimalOf, raisedStyle, wholeNumberOf } from './widgetSettings';
+import { colorOf, finiteOr, positiveDecimalOf, raisedStyle, wholeNumberOf } from './widgetSettings';
 
 /** The frame of an image widget: background, corners, space above and below. */
 export const imageWidgetFrame = (settings: DYWidgetConfiguration): ViewStyle => ({
@@ -37,8 +37,10 @@ export const imageCardFrame = (
 };
 
 /** Width to height of a card's picture: 1 divided by the configured ratio (1 when absent). */
-export const imageAspectOf = (settings: DYWidgetConfiguration): number =>
-  1 / positiveDecimalOf(settings.card_image_aspect_ratio, 1);
+export const imageAspectOf = (settings: DYWidgetConfiguration): number => {
+  const aspect = 1 / positiveDecimalOf(settings.card_image_aspect_ratio, 1);
+  return aspect > 0 ? finiteOr(aspect, 1) : 1;
+};
 
 /** What a screen reader calls an image card: the address it opens. */
 export const imageCardName = (address: string | undefined, picture: string | undefined): string =>

@@ -36,6 +36,13 @@ export const positiveDecimalOf = (setting: string | undefined, fallback: number)
   return value > 0 ? value : fallback;
 };
 
+/**
+ * A size worked out from settings, or `fallback` when it is no finite number: a ratio of
+ * 5e-324 is a number, but what it divides becomes infinite.
+ */
+export const finiteOr = (value: number, fallback: number): number =>
+  Number.isFinite(value) ? value : fallback;
+
 // The longest delay a timer can wait; a longer one would fire at once, over and over.
 const MAX_TIMER_SECONDS = Math.floor(0x7fffffff / 1000);
 
