@@ -35,10 +35,16 @@ const ROUTES: RouteCase[] = [
     screenshot: 'orders',
   },
   { route: Route.Wishlist, shown: placeholder(Route.Wishlist) },
-  { route: Route.VelvoryLanding, shown: placeholder(Route.VelvoryLanding) },
+  {
+    route: Route.VelvoryLanding,
+    shown: phone => phone.getByRole('button', { name: 'VIEW ALL REWARDS' }),
+  },
   { route: Route.PointsSummary, shown: placeholder(Route.PointsSummary) },
   { route: Route.RewardsBoutique, shown: placeholder(Route.RewardsBoutique) },
-  { route: Route.ContactUs, shown: placeholder(Route.ContactUs) },
+  {
+    route: Route.ContactUs,
+    shown: phone => phone.getByRole('textbox', { name: 'Name', exact: true }),
+  },
 ];
 
 describe('each route launches from the link', () => {

@@ -1,10 +1,12 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ContactUsScreen } from '../features/contact/ContactUsScreen';
 import { Faq } from '../features/faq/Faq';
 import { FaqContent } from '../features/faq/FaqContent';
 import { logger } from '../core/logger';
 import { OrdersScreen } from '../features/orders/OrdersScreen';
+import { VelvoryLandingScreen } from '../features/loyalty/VelvoryLandingScreen';
 import { navigationRef } from '../core/navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Route, isRoute } from '../core/routes';
@@ -40,10 +42,10 @@ export const Navigator = ({ pageType }: Props) => (
       <Stack.Screen name={Route.Orders} component={OrdersScreen} initialParams={NO_PARAMS} />
       <Stack.Screen name={Route.Faq} component={Faq} initialParams={NO_PARAMS} />
       <Stack.Screen name={Route.FaqContent} component={FaqContent} initialParams={NO_PARAMS} />
-      <Stack.Screen name={Route.VelvoryLanding} component={PlaceholderScreen} initialParams={NO_PARAMS} />
+      <Stack.Screen name={Route.VelvoryLanding} component={VelvoryLandingScreen} initialParams={NO_PARAMS} />
       <Stack.Screen name={Route.PointsSummary} component={PlaceholderScreen} initialParams={NO_PARAMS} />
       <Stack.Screen name={Route.RewardsBoutique} component={PlaceholderScreen} initialParams={NO_PARAMS} />
-      <Stack.Screen name={Route.ContactUs} component={PlaceholderScreen} initialParams={NO_PARAMS} />
+      <Stack.Screen name={Route.ContactUs} component={ContactUsScreen} initialParams={NO_PARAMS} />
     </Stack.Navigator>
   </NavigationContainer>
 );
