@@ -9,6 +9,7 @@ import { store } from '../../store/store';
 import { recordHostCalls, recordToasts } from '../../test/hostAndToasts';
 import { renderWithProviders } from '../../test/render';
 import { setupSandbox } from '../../test/sandbox';
+import { amount, anyJson, text } from '../../test/untrustedJson';
 import { DY_CONSTANTS } from './constants';
 import { DYViewModel } from './DYViewModel';
 import { PlotDY, plotDYItemsOf } from './PlotDY';
@@ -22,7 +23,6 @@ recordToasts();
 
 const RUNS = 100;
 
-const anyJson = fc.jsonValue({ maxDepth: 2 });
 /** Settings as a person types them into the tool, right and wrong. */
 const setting: Arbitrary<unknown> = fc.oneof(
   fc.constantFrom(
@@ -68,9 +68,9 @@ const custom = fc
     }),
   )
   .map(([name, settings]) => ({ ...settings, nuvik_template_name: name }));
-const text = fc.string({ maxLength: 8 });
-const amount = fc.oneof(fc.integer({ min: -5, max: 5000 }), fc.double(), text);
-const range = fc.record({ min: amount, max: amount, currency_symbol: text }, { requiredKeys: [] });
+// Amounts may also arrive as texts.
+const price = fc.oneof(amount, text);
+const range = fc.record({ min: price, max: price, currency_symbol: text }, { requiredKeys: [] });
 const item = fc.oneof(
   {
     weight: 6,
