@@ -125,10 +125,12 @@ const styles = StyleSheet.create({
   card: {
     overflow: 'hidden',
   },
+  // As high as the dots' row (8 and 10 above and below), which lies over its bottom edge.
   dots: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
+    height: 28,
   },
 });

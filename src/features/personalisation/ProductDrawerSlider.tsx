@@ -134,7 +134,7 @@ export const ProductDrawerSlider = ({
             cardWidth={width / CARDS_PER_WINDOW}
             imageSide={ratioSide(136, width)}
             hearts={hearts}
-            contentContainerStyle={{ paddingRight: FREE_SPACE_AFTER * width }}
+            contentContainerStyle={[styles.mat, { paddingRight: FREE_SPACE_AFTER * width }]}
           />
         ) : null}
       </View>
@@ -166,6 +166,11 @@ const styles = StyleSheet.create({
   tabTitleText: {
     letterSpacing: 1.5,
     lineHeight: 18,
+  },
+  // The grey shows around the cards.
+  mat: {
+    paddingVertical: 8,
+    paddingLeft: 8,
   },
   strip: {
     flex: 1,

@@ -62,9 +62,11 @@ describe('ImageBannerCarousel', () => {
     await advance(200);
     expect(shown()).toBe('Banner 3 of 3');
 
-    // From the third, onto the copy of the first; 250 ms later put on the first, unanimated.
+    // From the third, onto the copy of the first; standing there 250 ms later, it is put on the
+    // first without animation.
     await advance(4000);
     expect(moves().at(-1)).toEqual({ x: 3 * PAGE, animated: true });
+    await swipeTo(3 * PAGE);
     await advance(200);
     expect(shown()).toBe('Banner 3 of 3');
     await advance(50);
@@ -72,6 +74,33 @@ describe('ImageBannerCarousel', () => {
     expect(shown()).toBe('Banner 1 of 3');
     await advance(4000);
     expect(moves().at(-1)).toEqual({ x: PAGE, animated: true });
+  });
+
+  test('a strip still moving onto the copy is put back once it stands there, at the latest after a second', async () => {
+    await renderWithProviders(<ImageBannerCarousel items={campaignItems(HERO)} />);
+    for (const entry of [1, 2]) {
+      await advance(4000);
+      await swipeTo(entry * PAGE);
+      await advance(200);
+    }
+    await advance(4000);
+    await swipeTo(2.5 * PAGE);
+    await advance(250);
+    expect(moves().at(-1)).toEqual({ x: 3 * PAGE, animated: true });
+    await swipeTo(3 * PAGE);
+    expect(moves().at(-1)).toEqual({ x: 0, animated: false });
+    expect(shown()).toBe('Banner 1 of 3');
+
+    // Once more round, without the strip ever telling where it stands.
+    for (let step = 0; step < 3; step += 1) {
+      await advance(4200);
+    }
+    await advance(50);
+    expect(moves().at(-1)).toEqual({ x: 3 * PAGE, animated: true });
+    await advance(749);
+    expect(moves().at(-1)).toEqual({ x: 3 * PAGE, animated: true });
+    await advance(1);
+    expect(moves().at(-1)).toEqual({ x: 0, animated: false });
   });
 
   test('one banner has no copy, no dots and never moves', async () => {
@@ -91,6 +120,7 @@ describe('ImageBannerCarousel', () => {
     await swipeTo(PAGE * 2);
     await swipeTo(PAGE * 2.6);
     expect(shown()).toBe('Banner 1 of 3');
+    await swipeTo(PAGE * 3);
     await advance(250);
     expect(moves()).toEqual([{ x: 0, animated: false }]);
     expect(shown()).toBe('Banner 1 of 3');

@@ -21,6 +21,8 @@ export type BannerMovement = {
 
 const STEP_DONE_MS = 200;
 const JUMP_BACK_MS = 250;
+// A strip still on its way to the copy is put back once it arrives, at the latest this much later.
+const JUMP_BACK_LATEST_MS = 750;
 
 /** The entries of which at least half shows in the strip at this offset. */
 export const entriesInView = (
@@ -45,8 +47,8 @@ export const entriesInView = (
 
 /**
  * The banner's movement: every few seconds, unless a move is running, it moves on by one card;
- * from the last card it moves onto the copy of the first and, a moment later, is put back on the
- * first card without animation, so the loop shows no jump. A card the shopper swipes into view
+ * from the last card it moves onto the copy of the first and, a moment later and once it stands
+ * there, is put back on the first card without animation, so the loop shows no jump. A card the shopper swipes into view
  * becomes the current one (the copy counts as the first, and is swapped for it the same way).
  */
 export const useBannerMovement = ({
@@ -61,6 +63,8 @@ export const useBannerMovement = ({
   const moving = useRef(false);
   const inView = useRef(new Set<number>([0]));
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const offset = useRef(0);
+  const jumpDue = useRef(false);
   const scrollTo = useRef(scrollToEntry);
   scrollTo.current = scrollToEntry;
   const copy = entries >= 2 ? entries - 1 : -1;
@@ -78,13 +82,35 @@ export const useBannerMovement = ({
     pending.current.add(timer);
   }, []);
 
+  const putOnFirst = useCallback(() => {
+    jumpDue.current = false;
+    offset.current = 0;
+    scrollTo.current(0, false);
+    moving.current = false;
+    show(0);
+  }, [show]);
+
+  const standsOnCopy = useCallback(
+    () => copy > 0 && Math.abs(offset.current - copy * pageWidth) < 0.5,
+    [copy, pageWidth],
+  );
+
+  // Put back while the strip still moves, the shopper would see it jump: the swap waits until
+  // it stands on the copy, which looks exactly like the first banner.
   const jumpBack = useCallback(() => {
     later(JUMP_BACK_MS, () => {
-      scrollTo.current(0, false);
-      moving.current = false;
-      show(0);
+      if (standsOnCopy()) {
+        putOnFirst();
+        return;
+      }
+      jumpDue.current = true;
+      later(JUMP_BACK_LATEST_MS, () => {
+        if (jumpDue.current) {
+          putOnFirst();
+        }
+      });
     });
-  }, [later, show]);
+  }, [later, putOnFirst, standsOnCopy]);
 
   useEffect(() => {
     const timers = pending.current;
@@ -120,7 +146,12 @@ export const useBannerMovement = ({
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const shown = entriesInView(event.nativeEvent.contentOffset.x, entries, cardWidth, pageWidth);
+      offset.current = event.nativeEvent.contentOffset.x;
+      if (jumpDue.current && standsOnCopy()) {
+        putOnFirst();
+        return;
+      }
+      const shown = entriesInView(offset.current, entries, cardWidth, pageWidth);
       const entered = shown.filter(entry => !inView.current.has(entry));
       inView.current = new Set(shown);
       if (moving.current) {
@@ -133,7 +164,7 @@ export const useBannerMovement = ({
         }
       }
     },
-    [entries, cardWidth, pageWidth, copy, jumpBack, show],
+    [entries, cardWidth, pageWidth, copy, jumpBack, show, standsOnCopy, putOnFirst],
   );
 
   return { index, onScroll };
