@@ -51,6 +51,8 @@ export const ProductDrawerSlider = ({
   const { width, height } = useWindowDimensions();
   const hearts = useWidgetHearts(followIdsList, onClick);
   const [open, setOpen] = useState(false);
+  // Where the drawer is headed, for a press that comes before the drawing after the last one.
+  const opened = useRef(false);
   // Closed, the cards are not drawn: they lie outside the window, out of reach of a screen reader.
   const [cardsDrawn, setCardsDrawn] = useState(false);
   const offset = useRef(new Animated.Value(CLOSED_AT * width)).current;
@@ -59,15 +61,14 @@ export const ProductDrawerSlider = ({
   // A new window width (a turned phone) moves the drawer to the same place at the new size.
   useEffect(() => {
     slide.current?.stop();
-    offset.setValue((open ? OPEN_AT : CLOSED_AT) * width);
-    // Only a new width moves it here; the tab's press animates every other move.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    offset.setValue((opened.current ? OPEN_AT : CLOSED_AT) * width);
   }, [width, offset]);
 
   useEffect(() => () => slide.current?.stop(), []);
 
   const toggle = useCallback(() => {
-    const opening = !open;
+    const opening = !opened.current;
+    opened.current = opening;
     setOpen(opening);
     if (opening) {
       setCardsDrawn(true);
@@ -83,7 +84,7 @@ export const ProductDrawerSlider = ({
         setCardsDrawn(false);
       }
     });
-  }, [open, offset, width]);
+  }, [offset, width]);
 
   if (!showsCards(products.length, custom)) {
     return null;

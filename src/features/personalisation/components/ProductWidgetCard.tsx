@@ -88,8 +88,9 @@ export const CARD_PADDING = 8;
 const STAMP_SIDE = 136;
 const DIMMED = 0.6;
 
-type ImageArea = { pictures: string[]; box: { width: number; height: number }; area: Box };
 type Box = { width: number; height: number };
+/** The pictures' addresses, the box each is fitted into, and the whole area they take. */
+type ImageArea = { pictures: string[]; box: Box; area: Box };
 
 /**
  * The picture area: every picture in a box of the configured aspect ratio fitted inside the
@@ -222,6 +223,33 @@ const TextLines = ({
   );
 };
 
+/** A labelled bag button under the card, or the icon button at its right. */
+const BagButton = ({ title, onPress }: { title: string | undefined; onPress: () => void }) =>
+  title !== undefined ? (
+    <View style={styles.bagButton}>
+      <BrivaneButton
+        title={title}
+        buttonType={ButtonType.secondary}
+        fillColor={Palette.brand_red}
+        borderRadius={8}
+        onPress={onPress}
+      />
+    </View>
+  ) : (
+    <View style={styles.bagIcon}>
+      <BrivaneButton
+        icon={Icons.IcAddToBag}
+        accessibilityLabel="Add to bag"
+        buttonType={ButtonType.primary}
+        fillColor={Palette.brand_red}
+        borderRadius={8}
+        buttonVerticalPadding={8}
+        buttonHorizontalPadding={8}
+        onPress={onPress}
+      />
+    </View>
+  );
+
 export type ProductWidgetCardProps = {
   kind: ProductCardKind;
   product: Product;
@@ -262,30 +290,7 @@ const ProductWidgetCardView = ({
   const stampSide = Math.min(STAMP_SIDE, area.width);
 
   const addToBag = isYes(settings.product_allow_add_to_cart) ? (
-    look.addToBagTitle !== undefined ? (
-      <View style={styles.bagButton}>
-        <BrivaneButton
-          title={look.addToBagTitle}
-          buttonType={ButtonType.secondary}
-          fillColor={Palette.brand_red}
-          borderRadius={8}
-          onPress={() => onAddToBag(product)}
-        />
-      </View>
-    ) : (
-      <View style={styles.bagIcon}>
-        <BrivaneButton
-          icon={Icons.IcAddToBag}
-          accessibilityLabel="Add to bag"
-          buttonType={ButtonType.primary}
-          fillColor={Palette.brand_red}
-          borderRadius={8}
-          buttonVerticalPadding={8}
-          buttonHorizontalPadding={8}
-          onPress={() => onAddToBag(product)}
-        />
-      </View>
-    )
+    <BagButton title={look.addToBagTitle} onPress={() => onAddToBag(product)} />
   ) : null;
 
   return (
