@@ -1,15 +1,14 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { CAMPAIGNS } from '../../../sandbox/fixtures';
 import { renderWithProviders } from '../../test/render';
-import { campaignItems } from '../../test/widgets';
+import { campaignItems, setupCarouselClock } from '../../test/widgets';
 import { ProductCarousel } from './ProductCarousel';
 import type { DYWidgetConfiguration, DYWidgetItems } from './types';
 
 // The test window is 750 wide: cards of 718 and a gap of 8 make pages of 726.
 const STEP = 726;
-const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+const { scrollTo, advance, scrollStripTo: scrollBy } = setupCarouselClock();
 
 /** The trending carousel cut to three products, stepping every 3 seconds. */
 const threeProducts = (changes: DYWidgetConfiguration = {}): DYWidgetItems => {
@@ -18,17 +17,6 @@ const threeProducts = (changes: DYWidgetConfiguration = {}): DYWidgetItems => {
 };
 
 const page = () => screen.getByRole('image', { name: /^Page / }).props.accessibilityLabel;
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const scrollBy = (x: number) =>
-  fireEvent.scroll(screen.container.queryAll(node => node.type === 'RCTScrollView')[0]!, {
-    nativeEvent: { contentOffset: { x, y: 0 } },
-  });
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  scrollTo.mockClear();
-});
-afterEach(() => jest.useRealTimers());
 
 test('three products stepping every 3 seconds go to pages 1, 2, 0, 1, the strip and the dots alike', async () => {
   await renderWithProviders(<ProductCarousel items={threeProducts()} />);

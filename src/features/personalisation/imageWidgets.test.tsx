@@ -1,23 +1,22 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import { CAMPAIGNS } from '../../../sandbox/fixtures';
 import { recordHostCalls } from '../../test/hostAndToasts';
 import { renderWithProviders } from '../../test/render';
-import { campaignItems } from '../../test/widgets';
+import { campaignItems, setupCarouselClock } from '../../test/widgets';
 import { DCImageGrid, imageGridLayout } from './DCImageGrid';
 import { ImageBannerCarousel } from './ImageBannerCarousel';
 import type { DYWidgetConfiguration } from './types';
 
 const hostCalls = recordHostCalls();
-const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+const { scrollTo, advance, scrollStripTo: swipeTo } = setupCarouselClock();
 
 // The test window is 750 wide; the hero banners are full width with 8 between them.
 const PAGE = 758;
 const HERO = CAMPAIGNS.widget02;
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const shown = () => screen.getByRole('image', { name: /^Banner / }).props.accessibilityLabel;
 const moves = () => scrollTo.mock.calls.map(([to]) => to);
 const styleOf = (node: TestInstance) =>
@@ -27,16 +26,6 @@ const entries = () =>
   screen.container.queryAll(
     node => node.props.accessibilityRole === 'button' && node.props.onClick !== undefined,
   );
-const swipeTo = (x: number) =>
-  fireEvent.scroll(screen.container.queryAll(node => node.type === 'RCTScrollView')[0]!, {
-    nativeEvent: { contentOffset: { x, y: 0 } },
-  });
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  scrollTo.mockClear();
-});
-afterEach(() => jest.useRealTimers());
 
 describe('ImageBannerCarousel', () => {
   test('three banners make four entries and three dots; from the third it loops onto the first without a jump', async () => {

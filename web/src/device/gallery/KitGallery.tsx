@@ -7,6 +7,7 @@ import { ToastKind, ToastManager } from '../../../../src/app/toast/ToastManager'
 import { BottomSheet } from '../../../../src/ui/BottomSheet';
 import type { BottomSheetHandle } from '../../../../src/ui/BottomSheet';
 import { BrivaneButton, ButtonColumn, ButtonType } from '../../../../src/ui/BrivaneButton';
+import type { BrivaneButtonProps } from '../../../../src/ui/BrivaneButton';
 import { BrivaneText } from '../../../../src/ui/BrivaneText';
 import { Checkbox } from '../../../../src/ui/Checkbox';
 import { GetIcon, IconType } from '../../../../src/ui/GetIcon';
@@ -34,36 +35,28 @@ const pressed = (name: string) => () =>
     suffixIcon: Icons.IcClose,
   });
 
+// Every look of the button, labelled by its name.
+const BUTTON_LOOKS: Array<[string, BrivaneButtonProps]> = [
+  ['PRIMARY', {}],
+  ['SECONDARY', { buttonType: ButtonType.secondary }],
+  ['TERTIARY', { buttonType: ButtonType.tertiary }],
+  ['ADD TO BAG', { buttonType: ButtonType.secondary, fillColor: Palette.brand_red }],
+  ['MOVE TO BAG', { icon: Icons.IcBag }],
+  ['DISABLED', { disabled: true }],
+  ['SENDING', { loading: true }],
+];
+
 const Buttons = () => (
   <ButtonColumn gap={8}>
-    <BrivaneButton title="PRIMARY" onPress={pressed('PRIMARY')} borderRadius={8} />
-    <BrivaneButton
-      title="SECONDARY"
-      buttonType={ButtonType.secondary}
-      onPress={pressed('SECONDARY')}
-      borderRadius={8}
-    />
-    <BrivaneButton
-      title="TERTIARY"
-      buttonType={ButtonType.tertiary}
-      onPress={pressed('TERTIARY')}
-      borderRadius={8}
-    />
-    <BrivaneButton
-      title="ADD TO BAG"
-      buttonType={ButtonType.secondary}
-      fillColor={Palette.brand_red}
-      onPress={pressed('ADD TO BAG')}
-      borderRadius={8}
-    />
-    <BrivaneButton
-      title="MOVE TO BAG"
-      icon={Icons.IcBag}
-      onPress={pressed('MOVE TO BAG')}
-      borderRadius={8}
-    />
-    <BrivaneButton title="DISABLED" disabled borderRadius={8} />
-    <BrivaneButton title="SENDING" loading borderRadius={8} />
+    {BUTTON_LOOKS.map(([title, look]) => (
+      <BrivaneButton
+        key={title}
+        title={title}
+        borderRadius={8}
+        onPress={pressed(title)}
+        {...look}
+      />
+    ))}
     <View style={styles.row}>
       <BrivaneButton
         icon={Icons.IcAddToBag}
