@@ -51,6 +51,7 @@ export const ImageBannerCarousel = ({ items }: { items?: DYWidgetItems }) => {
   });
   const cardRadius = settings.card_border_edges === 'rounded' ? 8 : 0;
   const aspectRatio = imageAspectOf(settings);
+  const cardFrame = imageCardFrame(settings).style;
 
   return (
     <View style={[styles.widget, imageWidgetFrame(settings)]}>
@@ -81,11 +82,7 @@ export const ImageBannerCarousel = ({ items }: { items?: DYWidgetItems }) => {
               aria-hidden={entry === cards.length}
               focusable={entry !== cards.length}
               onPress={() => openWebAddress(card.card_redirect_url)}
-              style={[
-                styles.card,
-                imageCardFrame(settings).style,
-                { width: cardWidth, borderRadius: cardRadius },
-              ]}>
+              style={[styles.card, cardFrame, { width: cardWidth, borderRadius: cardRadius }]}>
               <GetIcon
                 iconType={IconType.IMG}
                 selectedImage={card.card_content_image ?? ''}
