@@ -13,3 +13,4 @@ import './simulatorLayout.e2e';
 import './loyalty.e2e';
 import './rewards.e2e';
 import './contact.e2e';
+import './widgets.e2e';
