@@ -51,12 +51,15 @@ export const PointsSummaryScreen = () => {
   const connected = useRef(isConnected);
   connected.current = isConnected;
 
+  const pageLoad = useRef<Promise<void> | undefined>(undefined);
+
   // Member data are asked for only when the device is connected at that moment.
   const loadMember = useCallback(
     () => fetchLandingPageData('', connected.current),
     [fetchLandingPageData],
   );
   const loadFirstPage = useCallback(() => {
+    pageLoad.current = undefined;
     setLoadingTable(true);
     fetchPointsSummary(summaryKindAt(selectedIndex));
   }, [setLoadingTable, fetchPointsSummary, selectedIndex]);
@@ -88,18 +91,18 @@ export const PointsSummaryScreen = () => {
     loadFirstPage();
   }, [clearRetry, loadMember, loadFirstPage]);
 
-  // The table asks for more as soon as it is laid out when its rows are short: one page at a time.
-  const pageLoading = useRef(false);
-  const loadMore = useCallback(async () => {
-    if (pageLoading.current) {
+  // The table asks for more as soon as it is laid out when its rows are short: one page at a
+  // time. A new first page starts afresh, so a page of the table before it cannot hold it up.
+  const loadMore = useCallback(() => {
+    if (pageLoad.current) {
       return;
     }
-    pageLoading.current = true;
-    try {
-      await handleLoadMore();
-    } finally {
-      pageLoading.current = false;
-    }
+    const load = handleLoadMore().finally(() => {
+      if (pageLoad.current === load) {
+        pageLoad.current = undefined;
+      }
+    });
+    pageLoad.current = load;
   }, [handleLoadMore]);
 
   const tabHeadings = useMemo(() => summaryTabHeadingsOf(texts?.tabHeadings), [texts?.tabHeadings]);
