@@ -256,6 +256,10 @@ describe('the drawer slider', () => {
       'the drawer is closed again',
       async () => Math.abs((await leftInPhone(session, drawer)) - 0.97 * PHONE_WIDTH) < 1,
     );
-    assert.equal(await drawer.getByRole('button', { name: /add to bag/i }).count(), 0);
+    // The cards go once the slide has ended, a moment after it reaches its place.
+    await until(
+      'the closed drawer draws no cards',
+      async () => (await drawer.getByRole('button', { name: /add to bag/i }).count()) === 0,
+    );
   });
 });
