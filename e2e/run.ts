@@ -2,9 +2,11 @@
 // simulator and Chromium around every browser test below, and stops them at the end.
 import './harness';
 import './launchForm.test';
+import './faultMenu.test';
 import './screens.e2e';
 import './launch.e2e';
 import './connectivity.e2e';
 import './hostBridge.e2e';
 import './faults.e2e';
 import './faq.e2e';
+import './simulatorLayout.e2e';

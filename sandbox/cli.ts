@@ -53,7 +53,16 @@ const main = async (): Promise<void> => {
   process.once('SIGTERM', stop);
 };
 
+const isPortTaken = (error: unknown): error is Error & { port: number } =>
+  error instanceof Error && (error as { code?: unknown }).code === 'EADDRINUSE';
+
 main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
+  console.error(
+    isPortTaken(error)
+      ? `Port ${error.port} is taken; choose other ports with npm run sandbox -- --port BASE (BASE to BASE+3)`
+      : error instanceof Error
+        ? error.message
+        : error,
+  );
   process.exit(1);
 });

@@ -5,6 +5,7 @@ import { Faq } from '../features/faq/Faq';
 import { FaqContent } from '../features/faq/FaqContent';
 import { logger } from '../core/logger';
 import { OrdersScreen } from '../features/orders/OrdersScreen';
+import { VelvoryLandingScreen } from '../features/loyalty/VelvoryLandingScreen';
 import { navigationRef } from '../core/navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Route, isRoute } from '../core/routes';
@@ -40,7 +41,7 @@ export const Navigator = ({ pageType }: Props) => (
       <Stack.Screen name={Route.Orders} component={OrdersScreen} initialParams={NO_PARAMS} />
       <Stack.Screen name={Route.Faq} component={Faq} initialParams={NO_PARAMS} />
       <Stack.Screen name={Route.FaqContent} component={FaqContent} initialParams={NO_PARAMS} />
-      <Stack.Screen name={Route.VelvoryLanding} component={PlaceholderScreen} initialParams={NO_PARAMS} />
+      <Stack.Screen name={Route.VelvoryLanding} component={VelvoryLandingScreen} initialParams={NO_PARAMS} />
       <Stack.Screen name={Route.PointsSummary} component={PlaceholderScreen} initialParams={NO_PARAMS} />
       <Stack.Screen name={Route.RewardsBoutique} component={PlaceholderScreen} initialParams={NO_PARAMS} />
       <Stack.Screen name={Route.ContactUs} component={PlaceholderScreen} initialParams={NO_PARAMS} />

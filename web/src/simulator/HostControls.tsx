@@ -2,8 +2,15 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Endpoints } from '../../../src/network/endpoints';
 import { HOST_NAMES } from '../../../sandbox/types';
 import { Field } from './Field';
-import { FAULT_CHOICES, describeFault } from './sandboxAdmin';
-import type { ActiveFault, FaultChoice, SandboxAdmin } from './sandboxAdmin';
+import {
+  DEFAULT_FAULT_FORM,
+  FAULT_MENU,
+  MENU_KINDS,
+  describeFault,
+  faultFromForm,
+} from './sandboxAdmin';
+import type { FaultForm, SandboxAdmin } from './sandboxAdmin';
+import type { FaultSpec } from '../../../sandbox/types';
 
 type Props = {
   admin: SandboxAdmin;
@@ -13,11 +20,28 @@ type Props = {
 };
 
 const ENDPOINT_KEYS = Object.keys(Endpoints);
-const CHOICE_KEYS = Object.keys(FAULT_CHOICES) as FaultChoice[];
 const ANY_HOST = '';
 
 const reasonOf = (error: unknown): string =>
   error instanceof Error ? error.message : 'The sandbox did not answer';
+
+type NumberInputProps = {
+  id: string;
+  value: string;
+  placeholder?: string;
+  onChange(value: string): void;
+};
+
+// Typed as text so a half-typed number stays as typed; the menu checks it when the fault is sent.
+const NumberInput = ({ id, value, placeholder, onChange }: NumberInputProps) => (
+  <input
+    id={id}
+    inputMode="numeric"
+    value={value}
+    placeholder={placeholder}
+    onChange={event => onChange(event.target.value)}
+  />
+);
 
 /** The host's own buttons and the sandbox's fault switches. */
 export const HostControls = ({
@@ -26,12 +50,17 @@ export const HostControls = ({
   onNavigationFocus,
   onNetworkSwitch,
 }: Props) => {
-  const [route, setRoute] = useState('get_faq');
-  const [choice, setChoice] = useState<FaultChoice>('status500');
-  const [host, setHost] = useState(ANY_HOST);
-  const [once, setOnce] = useState(false);
-  const [faults, setFaults] = useState<ActiveFault[]>([]);
+  const [form, setForm] = useState<FaultForm>(DEFAULT_FAULT_FORM);
+  const [faults, setFaults] = useState<FaultSpec[]>([]);
   const [notice, setNotice] = useState<{ text: string; error: boolean } | undefined>();
+  const set = (field: Exclude<keyof FaultForm, 'kind'>) => (value: string) =>
+    setForm(current => ({ ...current, [field]: value }));
+  const setKind = (value: string) =>
+    setForm(current => ({
+      ...current,
+      kind: MENU_KINDS.find(kind => kind === value) ?? current.kind,
+    }));
+  const takes = FAULT_MENU[form.kind].takes;
 
   const refresh = useCallback(async () => {
     setFaults(await admin.faults());
@@ -48,6 +77,15 @@ export const HostControls = ({
         () => setNotice({ text: done, error: false }),
         (error: unknown) => setNotice({ text: reasonOf(error), error: true }),
       );
+  };
+
+  const switchOn = () => {
+    const fault = faultFromForm(form);
+    if (typeof fault === 'string') {
+      setNotice({ text: fault, error: true });
+      return;
+    }
+    run(() => admin.setFault(fault), `Fault on ${fault.route}`);
   };
 
   return (
@@ -67,7 +105,7 @@ export const HostControls = ({
       <div className="fault-grid">
         <Field label="Endpoint">
           {id => (
-            <select id={id} value={route} onChange={event => setRoute(event.target.value)}>
+            <select id={id} value={form.route} onChange={event => set('route')(event.target.value)}>
               {ENDPOINT_KEYS.map(key => (
                 <option key={key}>{key}</option>
               ))}
@@ -76,21 +114,56 @@ export const HostControls = ({
         </Field>
         <Field label="Fault">
           {id => (
-            <select
-              id={id}
-              value={choice}
-              onChange={event => setChoice(event.target.value as FaultChoice)}>
-              {CHOICE_KEYS.map(key => (
-                <option key={key} value={key}>
-                  {FAULT_CHOICES[key].label}
+            <select id={id} value={form.kind} onChange={event => setKind(event.target.value)}>
+              {MENU_KINDS.map(kind => (
+                <option key={kind} value={kind}>
+                  {FAULT_MENU[kind].label}
                 </option>
               ))}
             </select>
           )}
         </Field>
+        {takes.includes('status') ? (
+          <Field label="Status">
+            {id => <NumberInput id={id} value={form.status} onChange={set('status')} />}
+          </Field>
+        ) : null}
+        {takes.includes('size') ? (
+          <Field label="Size (bytes)">
+            {id => <NumberInput id={id} value={form.size} onChange={set('size')} />}
+          </Field>
+        ) : null}
+        {takes.includes('ms') ? (
+          <Field label={form.kind === 'latency' ? 'Latency (ms)' : 'Delay (ms)'}>
+            {id => (
+              <NumberInput
+                id={id}
+                value={form.ms}
+                placeholder={form.kind === 'latency' ? '3000' : 'none'}
+                onChange={set('ms')}
+              />
+            )}
+          </Field>
+        ) : null}
+        {takes.includes('body') ? (
+          <Field label="Body (JSON)" span={2}>
+            {id => (
+              <textarea
+                id={id}
+                rows={2}
+                value={form.body}
+                spellCheck={false}
+                placeholder={
+                  form.kind === 'body' ? 'null, [], {"faqs": 7}, …' : '{"message": "Sandbox fault"}'
+                }
+                onChange={event => set('body')(event.target.value)}
+              />
+            )}
+          </Field>
+        ) : null}
         <Field label="On host">
           {id => (
-            <select id={id} value={host} onChange={event => setHost(event.target.value)}>
+            <select id={id} value={form.host} onChange={event => set('host')(event.target.value)}>
               <option value={ANY_HOST}>any</option>
               {HOST_NAMES.map(name => (
                 <option key={name}>{name}</option>
@@ -98,26 +171,19 @@ export const HostControls = ({
             </select>
           )}
         </Field>
-        <div className="field field-check">
-          <label>
-            <input
-              type="checkbox"
-              checked={once}
-              onChange={event => setOnce(event.target.checked)}
-            />{' '}
-            Next request only
-          </label>
-        </div>
+        <Field label="Times">
+          {id => (
+            <NumberInput
+              id={id}
+              value={form.times}
+              placeholder="every request"
+              onChange={set('times')}
+            />
+          )}
+        </Field>
       </div>
       <div className="actions">
-        <button
-          type="button"
-          onClick={() =>
-            run(
-              () => admin.setFault({ route, choice, host: host || undefined, once }),
-              `Fault on ${route}`,
-            )
-          }>
+        <button type="button" onClick={switchOn}>
           Switch fault on
         </button>
         <button type="button" onClick={() => run(() => admin.clearFaults(), 'Faults cleared')}>

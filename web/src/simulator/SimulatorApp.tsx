@@ -8,6 +8,7 @@ import { LaunchPanel } from './LaunchPanel';
 import { launchPropertiesOf, queryFromLaunchForm } from './launchForm';
 import type { LaunchForm } from './launchForm';
 import { PhoneFrame } from './PhoneFrame';
+import { usePhoneScale } from './phoneScale';
 import { sandboxAdmin } from './sandboxAdmin';
 import { StatusStrip } from './StatusStrip';
 
@@ -31,6 +32,7 @@ export const SimulatorApp = ({
   const [frame, setFrame] = useState(initialFrame);
   const [linkNotice, setLinkNotice] = useState<string | undefined>();
   const admin = useMemo(() => sandboxAdmin(session.config.sandboxUrls.production), [session]);
+  const { scale, columnRef, toolbarRef, statusRef } = usePhoneScale(frame);
 
   // The page opens in the state its link describes, as a host opens the module on arrival.
   useEffect(() => {
@@ -52,8 +54,8 @@ export const SimulatorApp = ({
 
   return (
     <div className="simulator">
-      <section className="phone-column" aria-label="Phone">
-        <div className="phone-toolbar">
+      <section className="phone-column" aria-label="Phone" ref={columnRef}>
+        <div className="phone-toolbar" ref={toolbarRef}>
           <label>
             Phone{' '}
             <select
@@ -74,8 +76,15 @@ export const SimulatorApp = ({
             ◁ Back
           </button>
         </div>
-        <PhoneFrame size={frame} view={state.phoneView} onLaunchAgain={() => session.relaunch()} />
-        <StatusStrip state={state} />
+        <PhoneFrame
+          size={frame}
+          scale={scale}
+          view={state.phoneView}
+          onLaunchAgain={() => session.relaunch()}
+        />
+        <div ref={statusRef}>
+          <StatusStrip state={state} />
+        </div>
       </section>
       <main className="side-column">
         <header className="page-title">

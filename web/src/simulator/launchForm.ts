@@ -5,6 +5,8 @@ import { Route } from '../../../src/core/routes';
 import type { SimulatorConfig } from '../link';
 
 export const ROUTE_CHOICES: readonly string[] = Object.values(Route);
+/** The screen a link without `screenName` opens: a built one (the wishlist once it is built). */
+export const DEFAULT_SCREEN: Route = Route.Faq;
 export const ENVIRONMENT_CHOICES = ['production', 'preprod', 'staging'] as const;
 
 export type HeaderRow = { name: string; value: string };
@@ -54,7 +56,7 @@ const SHOPPER = {
  * "cookie" request header, so the simulated session travels as an authorization header.
  */
 export const defaultLaunchForm = (config: SimulatorConfig): LaunchForm => ({
-  screenName: Route.Wishlist,
+  screenName: DEFAULT_SCREEN,
   environment: 'production',
   userLoggedIn: true,
   cookie: '',

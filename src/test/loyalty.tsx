@@ -1,0 +1,52 @@
+// Helpers for the loyalty tests: a logged-in or guest session in the module's store (the request
+// pipeline reads the session from there), and the view-model hook or the app inside it.
+import React from 'react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { renderHook } from '@testing-library/react-native';
+import { THEME_ID } from '../../sandbox/fixtures/pages';
+import type { LoggedRequest, Sandbox } from '../../sandbox';
+import type { LaunchProperties } from '../core/launchProperties';
+import { useVelvoryViewModel } from '../features/loyalty/useVelvoryViewModel';
+import { setUser } from '../store/slices/userSlice';
+import { store } from '../store/store';
+import { renderApp } from './render';
+import { TEST_COOKIE, TEST_HEADER_VALUE } from './secretWatch';
+
+/** The launch properties of a member (or, with `userLoggedIn` false, a guest) on the sandbox. */
+export const loyaltyLaunch = (overrides: LaunchProperties = {}): LaunchProperties => ({
+  screenName: 'velvory',
+  themeId: THEME_ID,
+  cookie: TEST_COOKIE,
+  headersData: { 'x-session': TEST_HEADER_VALUE },
+  userLoggedIn: true,
+  ...overrides,
+});
+
+/** The app launched on the module's own store, as the host starts it. */
+export const launchLoyalty = (overrides: LaunchProperties = {}) =>
+  renderApp(loyaltyLaunch(overrides), store);
+
+const withStore = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
+
+/** The view-model alone, for a session put into the module's store first. */
+export const renderVelvoryViewModel = (overrides: LaunchProperties = {}) => {
+  store.dispatch(setUser(loyaltyLaunch(overrides)));
+  return renderHook(useVelvoryViewModel, { wrapper: withStore });
+};
+
+/** The requests to the loyalty extension, the content page and the catalogue, in order. */
+export const loyaltyRequests = (sandbox: Sandbox): LoggedRequest[] =>
+  sandbox.requests().filter(entry => entry.host !== 'config' && !entry.path.startsWith('/assets/'));
+
+/** The last segment names the call: "user", "tier", "history", "velvory", "items", … */
+export const callNames = (sandbox: Sandbox): string[] =>
+  loyaltyRequests(sandbox).map(
+    entry =>
+      entry.path
+        .split('/')
+        .filter(part => part !== '')
+        .at(-1) ?? '',
+  );
