@@ -3,8 +3,8 @@ process.env.TZ = 'Asia/Kolkata';
 
 // Every test file that draws or reads the platform runs twice, once per platform, so
 // Platform.OS, Platform.select and .ios/.android files switch exactly as they do on a device.
-// Suites that depend on neither (the sandbox, the scripts, pure helpers named *.node.test.ts) run once.
-const NODE_SUITES = ['<rootDir>/sandbox/', '<rootDir>/scripts/', '\\.node\\.test\\.ts$'];
+// Suites that depend on neither (the sandbox, pure helpers named *.node.test.ts) run once.
+const NODE_SUITES = ['<rootDir>/sandbox/', '\\.node\\.test\\.ts$'];
 const ESM_PACKAGES = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -37,7 +37,7 @@ const nodeProject = {
   testMatch: [
     '<rootDir>/sandbox/**/*.test.ts',
     '<rootDir>/src/**/*.node.test.ts',
-    '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/scripts/**/*.node.test.ts',
   ],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
 };

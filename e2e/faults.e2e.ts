@@ -73,3 +73,18 @@ test('the menu offers every fault kind with its settings, and the sandbox takes 
     await page.getByRole('status').getByText('Faults cleared').waitFor();
   }
 });
+
+test('"Set wishlist" sets how many products the sandbox wishlist holds', async () => {
+  const session = await openSimulator({ screenName: 'faqs' });
+  const { page } = session;
+  // The refused size is a 400 the browser reports.
+  session.expectConsoleErrors(/status of 400/);
+  await page.getByLabel('Wishlist products').fill('0');
+  await page.getByRole('button', { name: 'Set wishlist' }).click();
+  await page.getByRole('status').getByText('The wishlist holds 0 products').waitFor();
+  assert.deepEqual(sandbox().state().followIds, []);
+
+  await page.getByLabel('Wishlist products').fill('many');
+  await page.getByRole('button', { name: 'Set wishlist' }).click();
+  await page.getByRole('status').getByText('"size" must be a number of products').waitFor();
+});

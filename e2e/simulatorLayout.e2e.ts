@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEFAULT_SCREEN } from '../web/src/simulator/launchForm';
 import { FRAME_SIZES } from '../web/src/simulator/frameSizes';
 import { FIRST_FAQ } from './fixtures';
-import { openSimulator } from './harness';
+import { expectAccessible, openSimulator } from './harness';
 import type { Session } from './harness';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -29,6 +29,7 @@ test('a link without a screen name opens the FAQ list', async () => {
   const session = await openSimulator();
   await session.phone.getByRole('button', { name: FIRST_FAQ.question }).waitFor();
   assert.equal(await session.page.getByLabel('screenName', { exact: true }).inputValue(), 'faqs');
+  await expectAccessible(session, 'the FAQ list the simulator opens on');
 });
 
 describe('every phone size fits a 1400 × 1000 window, the status under it included', () => {
@@ -57,6 +58,7 @@ describe('a narrow window gets one column and nothing is cut off sideways', () =
       await page.setViewportSize({ width, height: 1000 });
       await phone.getByRole('button', { name: FIRST_FAQ.question }).click();
       await phone.getByText(FIRST_FAQ.answer).waitFor();
+      await expectAccessible(session, `the FAQ answer in a window ${width} px wide`);
 
       const column = await boxOf(page, '.phone-column');
       const panels = await boxOf(page, '.side-column');

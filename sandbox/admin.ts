@@ -90,6 +90,10 @@ export type AdminControls = {
   clearFaults(): void;
   reset(): void;
   setConfigVariant(variant: ConfigVariant): void;
+  /** Refuses a uid the catalogue does not have, or one given twice. */
+  setWishlist(uids: readonly unknown[]): void;
+  /** Refuses a size outside 0…MAX_WISHLIST_SIZE. */
+  setWishlistSize(size: number): void;
   submissions(): Submission[];
   state(): SandboxStateSummary;
 };
@@ -142,6 +146,26 @@ export const handleAdmin = (controls: AdminControls, call: AdminCall): Reply => 
       return done;
     case 'GET state':
       return ok(controls.state());
+    case 'POST wishlist': {
+      const uids = isRecord(body) ? body.uids : undefined;
+      const size = isRecord(body) ? body.size : undefined;
+      if (Array.isArray(uids) === (size !== undefined)) {
+        return fail(400, 'Give either "uids", the products newest first, or "size"');
+      }
+      if (size !== undefined && typeof size !== 'number') {
+        return fail(400, '"size" must be a number of products');
+      }
+      try {
+        if (Array.isArray(uids)) {
+          controls.setWishlist(uids);
+        } else {
+          controls.setWishlistSize(size ?? 0);
+        }
+      } catch (error) {
+        return fail(400, error instanceof Error ? error.message : 'Wishlist refused');
+      }
+      return ok({ followIds: controls.state().followIds });
+    }
     case 'GET submissions':
       return ok(controls.submissions());
     case 'POST config-variant': {

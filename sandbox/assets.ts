@@ -14,7 +14,7 @@ type Folder = { width: number; height: number; name: RegExp };
 
 // Sizes are small on purpose: the screens scale every picture to their own boxes.
 const FOLDERS: Record<string, Folder> = {
-  products: { width: 240, height: 240, name: /^[A-Z0-9]{1,4}$/ },
+  products: { width: 240, height: 240, name: /^[A-Z0-9]{1,6}$/ },
   banners: { width: 720, height: 308, name: /^[a-z0-9-]{1,24}$/ },
   cards: { width: 480, height: 270, name: /^[a-z0-9-]{1,24}$/ },
   categories: { width: 176, height: 176, name: /^[a-z0-9-]{1,24}$/ },
@@ -84,6 +84,8 @@ export const SVG_ICONS: Record<string, string> = {
 };
 
 const cache = new Map<string, Asset>();
+/** A long generated wishlist names thousands of pictures; only the latest ones are kept. */
+const MAX_CACHED = 2000;
 
 /** The picture at a request path, or none when the path names no picture. */
 export const findAsset = (path: string): Asset | undefined => {
@@ -110,6 +112,10 @@ export const findAsset = (path: string): Asset | undefined => {
   }
   if (made) {
     cache.set(path, made);
+    if (cache.size > MAX_CACHED) {
+      const [oldest] = cache.keys();
+      cache.delete(oldest ?? path);
+    }
   }
   return made;
 };

@@ -1,12 +1,15 @@
-// `npm run sandbox [-- --port BASE] [--fault key:kind[:value]]…`: the sandbox until SIGINT or SIGTERM.
+// `npm run sandbox [-- --port BASE] [--wishlist-size N] [--fault key:kind[:value]]…`: the sandbox
+// until SIGINT or SIGTERM.
 import { parseFaultSwitch } from './faults';
+import { MAX_WISHLIST_SIZE } from './fixtures/generated';
 import { DEFAULT_BASE_PORT, startSandbox } from './server';
 import { HOST_NAMES } from './types';
 import type { FaultSpec } from './types';
 
-const USAGE = 'usage: npm run sandbox -- [--port BASE] [--fault key:kind[:value]]...';
+const USAGE =
+  'usage: npm run sandbox -- [--port BASE] [--wishlist-size N] [--fault key:kind[:value]]...';
 
-type Args = { port: number; faults: FaultSpec[] };
+type Args = { port: number; faults: FaultSpec[]; wishlistSize?: number };
 
 const parseArgs = (argv: string[]): Args | string => {
   const args: Args = { port: DEFAULT_BASE_PORT, faults: [] };
@@ -19,6 +22,12 @@ const parseArgs = (argv: string[]): Args | string => {
         return `--port takes a base port between 0 and 65532, not "${value}"`;
       }
       args.port = port;
+    } else if (flag === '--wishlist-size' && value !== undefined) {
+      const size = Number(value);
+      if (!Number.isInteger(size) || size < 0 || size > MAX_WISHLIST_SIZE) {
+        return `--wishlist-size takes 0 to ${MAX_WISHLIST_SIZE} products, not "${value}"`;
+      }
+      args.wishlistSize = size;
     } else if (flag === '--fault' && value !== undefined) {
       const fault = parseFaultSwitch(value);
       if (typeof fault === 'string') {
@@ -39,7 +48,7 @@ const main = async (): Promise<void> => {
     console.error(`${args}\n${USAGE}`);
     process.exit(2);
   }
-  const sandbox = await startSandbox({ port: args.port, faults: args.faults });
+  const sandbox = await startSandbox(args);
   for (const host of HOST_NAMES) {
     console.log(`${host.padEnd(12)}${sandbox.urls[host]}`);
   }

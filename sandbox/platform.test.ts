@@ -3,11 +3,18 @@ import { CONTACT_FORM, CONTACT_FORM_SLUG, UNKNOWN_INPUT_TYPE } from './fixtures/
 import { MEMBER_INITIAL_BALANCE, POINTS_HISTORY } from './fixtures/loyalty';
 import { LIGHTNING_BLOCK_TYPE, THEME_ID, VELVORY_PAGE_SECTIONS } from './fixtures/pages';
 import {
+  GENERATED_UID_START,
+  MAX_WISHLIST_SIZE,
+  catalogueProduct,
+  wishlistUids,
+} from './fixtures/generated';
+import {
   INITIAL_FOLLOW_IDS,
   NO_SELLABLE_FLAG_PRODUCT_UID,
   SAMPLE_PRODUCT_UID,
   UNSELLABLE_PRODUCT_UIDS,
 } from './fixtures/products';
+import type { CatalogueProduct } from './fixtures/products';
 import { REWARD_ITEMS, REWARDS_COLLECTION_SLUG, rewardPoints } from './fixtures/rewards';
 import { CAMPAIGNS, DY_TEMPLATES, EMPTY_WISHLIST_VARIATIONS } from './fixtures/variations';
 import * as fixtures from './fixtures';
@@ -179,6 +186,131 @@ describe('wishlist and bag', () => {
     expect((await get(`${WISHLIST}?page_id=*&page_size=12`)).status).toBe(500);
     expect((await get(`${CATALOG}/follow/ids/`)).status).toBe(200);
     expect((await get(`${WISHLIST.slice(0, -1)}?page_id=*&page_size=12`)).status).toBe(200);
+  });
+});
+
+describe('a long wishlist, and a wishlist set by the test', () => {
+  test('wishlistSize makes up the products after the written ones, in realistic fields, until reset and after', async () => {
+    const own = await startSandbox({
+      port: 0,
+      wishlistSize: 1000,
+      faults: [{ route: 'get_wishlist', kind: 'latency', ms: 1 }],
+    });
+    try {
+      const base = own.urls.staging;
+      const page = async (id: string) =>
+        (await (
+          await fetch(`${base}${WISHLIST}?page_id=${id}&page_size=100`, {
+            headers: { cookie: COOKIE },
+          })
+        ).json()) as { items: CatalogueProduct[]; page: Paged['page'] };
+      const uids: number[] = [];
+      for (let id = '*'; ;) {
+        const { items, page: next } = await page(id);
+        uids.push(...items.map(item => item.uid));
+        if (!next.has_next) {
+          break;
+        }
+        id = next.next_id ?? '';
+      }
+      expect(uids).toEqual(wishlistUids(1000));
+      expect(uids.slice(0, 30)).toEqual(INITIAL_FOLLOW_IDS);
+      expect(new Set(uids).size).toBe(1000);
+
+      const { items } = await page('500');
+      const made = items[0];
+      expect(made).toEqual(withOrigin(catalogueProduct(uids[500] ?? 0), base));
+      expect(made).toMatchObject({
+        name: expect.stringMatching(/^[A-Z][a-z]+( [A-Za-z]+)+$/),
+        brand: { name: expect.any(String), uid: expect.any(Number) },
+        price: { effective: { min: expect.any(Number), currency_symbol: '₹' } },
+        medias: [{ type: 'image', url: expect.stringMatching(/\/assets\/products\/G\d{5}\.png$/) }],
+      });
+      const picture = await fetch(made?.medias[0]?.url ?? '');
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+      await picture.arrayBuffer();
+
+      // A made-up product is a catalogue product like any other: priced, bagged, unfollowed.
+      const sellable = items.find(item => item.sellable === true);
+      const priced = await fetch(
+        `${base}/api/service/application/catalog/v3.0/products/${sellable?.slug}/sizes/OS/price/`,
+      );
+      expect(priced.status).toBe(200);
+      const bagged = await fetch(`${base}/api/service/application/cart/v1.0/detail`, {
+        method: 'POST',
+        headers: { cookie: COOKIE, 'content-type': 'application/json' },
+        body: JSON.stringify({ items: [{ item_id: sellable?.uid, item_size: 'OS', quantity: 1 }] }),
+      });
+      expect(bagged.status).toBe(200);
+      await fetch(`${base}${WISHLIST}${sellable?.uid}/`, {
+        method: 'DELETE',
+        headers: { cookie: COOKIE },
+      });
+      expect(own.state().followIds).toHaveLength(999);
+
+      own.clearFaults();
+      own.reset();
+      expect(own.state().followIds).toEqual(wishlistUids(1000));
+      expect(own.faults()).toEqual([{ route: 'get_wishlist', kind: 'latency', ms: 1 }]);
+    } finally {
+      await own.close();
+    }
+  });
+
+  test('the same uid always makes the same product', () => {
+    expect(catalogueProduct(7410001)).toMatchObject({
+      name: 'Botanical Setting Powder',
+      brand: { name: 'Soleia' },
+      price: { effective: { min: 3200 } },
+    });
+    expect(catalogueProduct(GENERATED_UID_START + MAX_WISHLIST_SIZE)).toBeUndefined();
+  });
+
+  test('the admin API sets exactly the products the wishlist holds, newest first; reset undoes it', async () => {
+    const chosen = [NO_SELLABLE_FLAG_PRODUCT_UID, GENERATED_UID_START + 41, SAMPLE_PRODUCT_UID];
+    const set = await fetch(`${sandbox.urls.staging}/__admin/wishlist`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ uids: chosen }),
+    });
+    expect(await set.json()).toEqual({ followIds: chosen });
+    const shown = (await get(`${WISHLIST}?page_id=*&page_size=12`)).body as unknown as Paged;
+    expect(shown.items.map(item => item.uid)).toEqual(chosen);
+    const ids = (await get(`${CATALOG}/follow/ids/`)).body as { data: { products: number[] } };
+    expect(ids.data.products).toEqual(chosen);
+
+    sandbox.setWishlistSize(0);
+    const empty = (await get(`${WISHLIST}?page_id=*&page_size=12`)).body as unknown as Paged;
+    expect(empty).toMatchObject({ items: [], page: { has_next: false } });
+    sandbox.setWishlistSize(40);
+    expect(sandbox.state().followIds).toEqual(wishlistUids(40));
+
+    sandbox.reset();
+    expect(sandbox.state().followIds).toEqual(INITIAL_FOLLOW_IDS);
+  });
+
+  test.each<[string, unknown, RegExp]>([
+    ['an unknown uid', { uids: [7400101, 7400999] }, /7400999 is not the uid/],
+    ['a uid as text', { uids: ['7400101'] }, /"7400101" is not the uid/],
+    ['a uid twice', { uids: [7400101, 7400102, 7400101] }, /7400101 is in the list twice/],
+    ['both a list and a size', { uids: [], size: 3 }, /either "uids"/],
+    ['neither', {}, /either "uids"/],
+    ['a size beyond the longest', { size: MAX_WISHLIST_SIZE + 1 }, /from 0 to 10000/],
+    ['a size that is not whole', { size: 2.5 }, /from 0 to 10000/],
+    ['a size as text', { size: '12' }, /must be a number/],
+  ])('the admin API refuses %s, and the wishlist stays', async (_name, body, reason) => {
+    const answer = await fetch(`${sandbox.urls.staging}/__admin/wishlist`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(answer.status).toBe(400);
+    expect(((await answer.json()) as { message: string }).message).toMatch(reason);
+    expect(sandbox.state().followIds).toEqual(INITIAL_FOLLOW_IDS);
+  });
+
+  test('a wishlist size outside 0 to 10000 is refused at start', async () => {
+    await expect(startSandbox({ port: 0, wishlistSize: -1 })).rejects.toThrow(/from 0 to 10000/);
   });
 });
 

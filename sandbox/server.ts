@@ -19,8 +19,9 @@ import { jsonWithOrigin } from './origin';
 import { createRouter, fail } from './router';
 import type { Reply, RouteMatch } from './router';
 import { ROUTES } from './routes';
+import { catalogueProduct, wishlistUids } from './fixtures/generated';
 import { createState, resetState, summarise } from './state';
-import { INITIAL_SEED } from './seed';
+import { startSeed } from './seed';
 import { HOST_NAMES } from './types';
 import type { FaultSpec, HostName, LoggedRequest, Sandbox, SandboxOptions } from './types';
 
@@ -35,7 +36,8 @@ const JSON_HEADERS = {
   'cache-control': 'no-store',
 };
 
-// Platform routes grant every origin (the module runs in any page); the admin API only loopback ones.
+// Sent with every answer; which origins are granted is decided per request: every one for the
+// platform routes (the module runs in any page), loopback ones only for the admin API.
 const CORS_HEADERS = {
   'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
   'access-control-expose-headers': 'x-sandbox-host',
@@ -92,6 +94,21 @@ const parseBody = (text: string): unknown => {
 const hasSession = (headers: Record<string, string>): boolean =>
   (headers.cookie ?? '').trim() !== '' || (headers.authorization ?? '').trim() !== '';
 
+/** A wishlist as a caller sets it: catalogue products, each once, newest first. */
+const checkedWishlist = (uids: readonly unknown[]): number[] => {
+  const seen = new Set<number>();
+  for (const uid of uids) {
+    if (typeof uid !== 'number' || catalogueProduct(uid) === undefined) {
+      throw new Error(`${JSON.stringify(uid)} is not the uid of a catalogue product`);
+    }
+    if (seen.has(uid)) {
+      throw new Error(`${uid} is in the list twice; a wishlist holds a product once`);
+    }
+    seen.add(uid);
+  }
+  return [...seen];
+};
+
 export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbox> => {
   const host = options.host ?? LOOPBACK;
   if (host !== LOOPBACK) {
@@ -100,7 +117,9 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
   const base = options.port ?? DEFAULT_BASE_PORT;
   const router = createRouter(ROUTES);
   const faults = createFaultBook();
-  const state = createState(INITIAL_SEED);
+  // Checked before anything listens, so a refused size leaves nothing open.
+  const seed = startSeed(options.wishlistSize);
+  const state = createState(seed);
   let log: LoggedRequest[] = [];
   const sockets = new Set<Socket>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -127,9 +146,16 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
     setFault,
     clearFaults: () => faults.clear(),
     reset: () => {
-      resetState(state, INITIAL_SEED);
+      resetState(state, seed);
       log = [];
       faults.clear();
+      startFaults.forEach(fault => faults.add(fault));
+    },
+    setWishlist: uids => {
+      state.followIds = checkedWishlist(uids);
+    },
+    setWishlistSize: size => {
+      state.followIds = wishlistUids(size);
     },
     setConfigVariant: variant => {
       state.configVariant = variant;
@@ -351,10 +377,12 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
       });
     });
 
-  // Faults given at start are checked before anything listens, so a refused one leaves nothing open.
+  // Faults given at start are checked before anything listens, so a refused one leaves nothing
+  // open; they are part of the start state, so a reset brings them back.
   for (const fault of options.faults ?? []) {
     setFault(fault);
   }
+  const startFaults = faults.list();
 
   const servers: Server[] = [];
   const closeAll = async (): Promise<void> => {

@@ -102,7 +102,13 @@ export type SandboxOptions = {
   port?: number;
   /** Only "127.0.0.1" is accepted: the sandbox never listens beyond the loopback address. */
   host?: string;
+  /** Faults in force from the start, and again after every reset. */
   faults?: FaultSpec[];
+  /**
+   * How many products the wishlist holds at start and after every reset (0 to 10 000; 30, the
+   * written ones, when absent). Beyond 30 the sandbox makes up products from their uid.
+   */
+  wishlistSize?: number;
 };
 
 export type SandboxUrls = Record<HostName, string>;
@@ -117,6 +123,10 @@ export type Sandbox = {
   clearFaults(): void;
   reset(): void;
   setConfigVariant(v: ConfigVariant): void;
+  /** The wishlist holds exactly these catalogue products, newest first, until reset. */
+  setWishlist(uids: number[]): void;
+  /** The wishlist holds this many products (as `wishlistSize` at start would), until reset. */
+  setWishlistSize(size: number): void;
   submissions(): Submission[];
   state(): SandboxStateSummary;
   close(): Promise<void>;

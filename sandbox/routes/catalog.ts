@@ -7,7 +7,7 @@ import {
   rewardStore,
 } from '../fixtures/rewards';
 import { BAG_CART_ID, BAG_COUPON_CODE } from '../fixtures/carts';
-import { PRODUCTS_BY_UID } from '../fixtures/products';
+import { catalogueProduct, catalogueProductBySlug } from '../fixtures/generated';
 import type { CatalogueProduct } from '../fixtures/products';
 import { isWholeNumber, ownEntry, readFlag, readList } from '../guards';
 import { fail, ok } from '../router';
@@ -29,7 +29,7 @@ const onFollowedProduct =
     if (!/^\d{1,15}$/.test(text)) {
       return fail(400, 'The product id must be a number');
     }
-    const product = PRODUCTS_BY_UID.get(Number(text));
+    const product = catalogueProduct(Number(text));
     return product ? change(product, state) : fail(404, `Product ${text} was not found`);
   };
 
@@ -49,7 +49,7 @@ const readBagLines = (body: unknown): BagLine[] | string =>
 
 const bagAnswer = (state: SandboxState, query: Record<string, string>, message: string) => {
   const lines = state.bag.map(line => {
-    const product = PRODUCTS_BY_UID.get(line.item_id);
+    const product = catalogueProduct(line.item_id);
     return product
       ? cartLine({
           product,
@@ -81,7 +81,7 @@ const addToBag = (state: SandboxState, query: Record<string, string>, body: unkn
     return fail(400, lines);
   }
   for (const line of lines) {
-    const product = PRODUCTS_BY_UID.get(line.item_id);
+    const product = catalogueProduct(line.item_id);
     if (!product) {
       return fail(400, `Product ${line.item_id} was not found`);
     }
@@ -102,9 +102,7 @@ const addToBag = (state: SandboxState, query: Record<string, string>, body: unkn
 };
 
 const priceRecord = (slug: string, size: string): Reply => {
-  const product =
-    [...PRODUCTS_BY_UID.values()].find(entry => entry.slug === slug) ??
-    REWARD_ITEMS.find(entry => entry.slug === slug);
+  const product = catalogueProductBySlug(slug) ?? REWARD_ITEMS.find(entry => entry.slug === slug);
   if (!product) {
     return fail(404, 'Product not found');
   }
@@ -133,8 +131,9 @@ export const catalogRoutes: RouteDef[] = [
       if (typeof window === 'string') {
         return fail(400, window);
       }
-      const products = state.followIds.flatMap(uid => PRODUCTS_BY_UID.get(uid) ?? []);
-      return ok(pageOf(products, window));
+      // Only the page's products are looked up: a generated wishlist may hold thousands.
+      const { items, page } = pageOf(state.followIds, window);
+      return ok({ items: items.flatMap(uid => catalogueProduct(uid) ?? []), page });
     },
   },
   {

@@ -61,6 +61,7 @@ export const HostControls = ({
       kind: MENU_KINDS.find(kind => kind === value) ?? current.kind,
     }));
   const takes = FAULT_MENU[form.kind].takes;
+  const [wishlistSize, setWishlistSize] = useState('30');
 
   const refresh = useCallback(async () => {
     setFaults(await admin.faults());
@@ -100,6 +101,27 @@ export const HostControls = ({
         </button>
         <button type="button" onClick={() => run(() => admin.reset(), 'Sandbox reset')}>
           Reset sandbox
+        </button>
+      </div>
+      <div className="actions">
+        <label>
+          Wishlist products{' '}
+          <input
+            className="short-number"
+            inputMode="numeric"
+            value={wishlistSize}
+            onChange={event => setWishlistSize(event.target.value)}
+          />
+        </label>
+        <button
+          type="button"
+          onClick={() =>
+            run(
+              () => admin.setWishlistSize(Number(wishlistSize.trim() || Number.NaN)),
+              `The wishlist holds ${wishlistSize.trim()} products`,
+            )
+          }>
+          Set wishlist
         </button>
       </div>
       <div className="fault-grid">

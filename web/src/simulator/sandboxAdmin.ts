@@ -117,6 +117,8 @@ export type SandboxAdmin = {
   setFault(fault: FaultSpec): Promise<void>;
   clearFaults(): Promise<void>;
   reset(): Promise<void>;
+  /** The wishlist holds this many products (the written ones first, then made-up ones). */
+  setWishlistSize(size: number): Promise<void>;
 };
 
 export const sandboxAdmin = (baseUrl: string): SandboxAdmin => {
@@ -145,6 +147,9 @@ export const sandboxAdmin = (baseUrl: string): SandboxAdmin => {
     },
     reset: async () => {
       await call('POST', 'reset');
+    },
+    setWishlistSize: async size => {
+      await call('POST', 'wishlist', { size });
     },
   };
 };

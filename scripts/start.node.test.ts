@@ -1,7 +1,7 @@
+/// <reference types="jest" />
 // `npm start` as a newcomer runs it: a taken port is named with the way out, and a free base
 // starts both servers where it says.
 import { spawn } from 'node:child_process';
-import { afterEach, expect, test } from '@jest/globals';
 import { createServer } from 'node:net';
 import type { Server } from 'node:net';
 import { join } from 'node:path';
