@@ -4,7 +4,8 @@ import type { Product, WishlistPage } from '../../network/types';
 import { DYViewModel } from '../personalisation/DYViewModel';
 import { DY_PAGE } from '../personalisation/constants';
 import type { RefreshedPage, WishlistDataModel } from './WishlistDataModel';
-import type { BottomSheetHandle, WishlistState, WishlistViewModel } from './types';
+import type { BottomSheetHandle } from '../../ui/BottomSheet';
+import type { WishlistState, WishlistViewModel } from './types';
 import {
   appendNew,
   checkboxIconFor,
