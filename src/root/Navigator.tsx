@@ -10,6 +10,7 @@ import { navigationRef } from '../core/navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Route, isRoute } from '../core/routes';
 import type { RootStackParamList } from '../core/navigationTypes';
+import { WishlistScreen } from '../features/wishlist/WishlistScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -37,7 +38,7 @@ const NO_PARAMS = {};
 export const Navigator = ({ pageType }: Props) => (
   <NavigationContainer ref={navigationRef}>
     <Stack.Navigator initialRouteName={initialRouteOf(pageType)} screenOptions={SCREEN_OPTIONS}>
-      <Stack.Screen name={Route.Wishlist} component={PlaceholderScreen} initialParams={NO_PARAMS} />
+      <Stack.Screen name={Route.Wishlist} component={WishlistScreen} initialParams={NO_PARAMS} />
       <Stack.Screen name={Route.Orders} component={OrdersScreen} initialParams={NO_PARAMS} />
       <Stack.Screen name={Route.Faq} component={Faq} initialParams={NO_PARAMS} />
       <Stack.Screen name={Route.FaqContent} component={FaqContent} initialParams={NO_PARAMS} />
