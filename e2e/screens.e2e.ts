@@ -38,7 +38,10 @@ const ROUTES: RouteCase[] = [
   { route: Route.VelvoryLanding, shown: placeholder(Route.VelvoryLanding) },
   { route: Route.PointsSummary, shown: placeholder(Route.PointsSummary) },
   { route: Route.RewardsBoutique, shown: placeholder(Route.RewardsBoutique) },
-  { route: Route.ContactUs, shown: placeholder(Route.ContactUs) },
+  {
+    route: Route.ContactUs,
+    shown: phone => phone.getByRole('textbox', { name: 'Name', exact: true }),
+  },
 ];
 
 describe('each route launches from the link', () => {

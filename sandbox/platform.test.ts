@@ -584,6 +584,16 @@ describe('lead forms', () => {
   test.each([
     ['an empty list', { response: [] }, 400],
     ['no list at all', {}, 400],
+    [
+      'a required field left blank',
+      {
+        response: CONTACT_FORM.inputs.map(input => ({
+          key: input.key,
+          value: input.key === 'message' ? '  ' : (input.enum?.[0]?.key ?? 'filled in'),
+        })),
+      },
+      400,
+    ],
   ])('a submission with %s is refused', async (_name, body, status) => {
     expect((await call('POST', `${form}/submit`, { body })).status).toBe(status);
     expect(sandbox.state().submissionCount).toBe(0);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BrivaneSpinner } from './BrivaneSpinner';
+import { BrivaneSpinner } from '../ui/BrivaneSpinner';
 
 /** Full-area wait view; the spinner sits a little above the middle. */
 export const LoadingView = () => (

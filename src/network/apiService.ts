@@ -9,12 +9,24 @@ import { getBaseUrls } from './settings';
 import { getHostUrl, getURL, wireParams } from './urls';
 import type { QueryParams } from './urls';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The body as the debug log shows it, when it differs from the body sent. */
+    bodyForLog?: unknown;
+  }
+}
+
 /** One request, as a request function hands it to `ApiService`. */
 export type ApiRequest = {
   /** The catalogue path, placeholders already filled. */
   endpoint: string;
   method: ApiMethod;
   body?: unknown;
+  /**
+   * What the debug log shows in place of `body`, for bodies that carry the shopper's personal
+   * data (a contact form's answers): the log says which fields went, not what they hold.
+   */
+  bodyForLog?: unknown;
   params?: QueryParams;
   /** Only for the configuration host; platform requests take the host of the stored environment. */
   host?: string;
@@ -71,7 +83,13 @@ const logCurl = async (
   const url = await getURL(config.baseURL, config.url ?? '', config.params as QueryParams);
   logger.log('=========== CURL ==========');
   logger.log(
-    fetchToCurl({ url, method: config.method, headers, body: config.data, secretHeaders }),
+    fetchToCurl({
+      url,
+      method: config.method,
+      headers,
+      body: config.bodyForLog ?? config.data,
+      secretHeaders,
+    }),
   );
   logger.log('=========== END CURL ==========');
 };
@@ -131,6 +149,7 @@ export const ApiService = async <T = unknown>(request: ApiRequest): Promise<T> =
     url: request.endpoint,
     method: request.method,
     data: request.body,
+    bodyForLog: request.bodyForLog,
     params: wireParams(request.params),
     // Set here rather than by the client later, so the logged command carries it too.
     headers: new AxiosHeaders(

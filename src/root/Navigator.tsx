@@ -1,6 +1,7 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ContactUsScreen } from '../features/contact/ContactUsScreen';
 import { Faq } from '../features/faq/Faq';
 import { FaqContent } from '../features/faq/FaqContent';
 import { logger } from '../core/logger';
@@ -45,7 +46,7 @@ export const Navigator = ({ pageType }: Props) => (
       <Stack.Screen name={Route.VelvoryLanding} component={VelvoryLandingScreen} initialParams={NO_PARAMS} />
       <Stack.Screen name={Route.PointsSummary} component={PlaceholderScreen} initialParams={NO_PARAMS} />
       <Stack.Screen name={Route.RewardsBoutique} component={PlaceholderScreen} initialParams={NO_PARAMS} />
-      <Stack.Screen name={Route.ContactUs} component={PlaceholderScreen} initialParams={NO_PARAMS} />
+      <Stack.Screen name={Route.ContactUs} component={ContactUsScreen} initialParams={NO_PARAMS} />
     </Stack.Navigator>
   </NavigationContainer>
 );

@@ -12,13 +12,14 @@ const OPEN = -(HEIGHT + 10);
 
 const handle = createRef<BottomSheetHandle>();
 const owner = (text = 'Remove this product?') => (
-  <BottomSheet ref={handle}>
+  <BottomSheet ref={handle} accessibilityLabel="Remove from wishlist">
     <BrivaneText text={text} />
   </BottomSheet>
 );
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const sheet = () => screen.getByTestId('bottom-sheet');
+const modal = () => screen.container.queryAll(node => node.type === 'Modal')[0];
 const shown = () => screen.queryByText('Remove this product?') !== null;
 const offset = (): number => {
   const { transform } = StyleSheet.flatten(sheet().props.style) as {
@@ -116,6 +117,10 @@ test('opening shows the layer and slides the measured sheet up in 500 ms', async
   await advance(250);
 
   expect(offset()).toBe(OPEN);
+  expect(modal()?.props).toMatchObject({
+    transparent: true,
+    accessibilityLabel: 'Remove from wishlist',
+  });
   expect(sheet()).toHaveStyle({ position: 'absolute', top: WINDOW_HEIGHT, zIndex: 100 });
   expect(screen.getByRole('button', { name: 'Close' }).parent).toHaveStyle({
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
@@ -149,10 +154,7 @@ test('a sheet is at most 58 % of the window tall and never rises further', async
 test.each<[string, () => Promise<unknown>]>([
   ['the handle', close],
   ['a backdrop press', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
-  [
-    'the back button',
-    () => fireEvent(screen.container.queryAll(node => node.type === 'Modal')[0]!, 'requestClose'),
-  ],
+  ['the back button', () => fireEvent(modal()!, 'requestClose')],
   ['a drag ending 51 points down', () => drag([20, 51])],
 ])('%s closes the sheet in 500 ms, whatever its owner redraws', async (_how, closeBy) => {
   await openFully();
@@ -231,4 +233,20 @@ test('an owner redraw during a drag leaves the sheet where the finger holds it',
   await advance(500);
 
   expect(offset()).toBe(OPEN + 40);
+});
+
+test('a close by the owner during a drag wins when the finger lets go', async () => {
+  await openFully();
+  await act(() => respond('onResponderGrant', touch(0, 0)));
+  await act(() => respond('onResponderMove', touch(0, 20)));
+
+  await close();
+  await advance(500);
+  expect(offset()).toBe(OPEN + 20);
+  await act(() => respond('onResponderRelease', touch(20, 20)));
+  await advance(250);
+  expect(offset()).toBeGreaterThan(OPEN + 20);
+  await advance(250);
+
+  expect(shown()).toBe(false);
 });

@@ -27,8 +27,13 @@ export type BottomSheetHandle = {
 
 export type BottomSheetProps = {
   children?: ReactNode;
+  /** The sheet's name for screen readers, usually its title. */
+  accessibilityLabel?: string;
   ref?: Ref<BottomSheetHandle>;
 };
+
+// A dialog needs a name; owners give the sheet's title.
+const DEFAULT_NAME = 'Dialog';
 
 // Read once: the sheet is laid out against the window the module started in.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -53,7 +58,11 @@ const openPositionOf = (height: number): number =>
  * slides or is dragged, none of this module's code runs per frame. Pan gestures cannot drive a
  * natively animated value, so the sheet animates on the JavaScript driver throughout.
  */
-export const BottomSheet = ({ children, ref }: BottomSheetProps) => {
+export const BottomSheet = ({
+  children,
+  accessibilityLabel = DEFAULT_NAME,
+  ref,
+}: BottomSheetProps) => {
   const [visible, setVisible] = useState(false);
   const [height, setHeight] = useState(0);
   // A redraw of its own, so that opening always reaches the slide below.
@@ -90,9 +99,12 @@ export const BottomSheet = ({ children, ref }: BottomSheetProps) => {
     });
   };
 
+  // During a drag the finger holds the sheet; letting go then closes it.
   const close = () => {
     openFlag.current = false;
-    slideTo(CLOSED);
+    if (!dragging.current) {
+      slideTo(CLOSED);
+    }
   };
 
   // Every redraw while the owner wants the sheet open aims at the open place of the height
@@ -123,7 +135,8 @@ export const BottomSheet = ({ children, ref }: BottomSheetProps) => {
       dragging.current = false;
       translateY.flattenOffset();
       const { openPosition: open, slideTo: slide, close: shut } = latest.current;
-      if (gesture.dy > CLOSING_DRAG) {
+      // A close that started during the drag (the owner's) wins over snapping back.
+      if (gesture.dy > CLOSING_DRAG || !openFlag.current) {
         shut();
       } else {
         slide(open);
@@ -160,7 +173,12 @@ export const BottomSheet = ({ children, ref }: BottomSheetProps) => {
   const measure = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={close}
+      accessibilityLabel={accessibilityLabel}>
       <View style={styles.backdrop}>
         <Pressable
           accessibilityRole="button"

@@ -39,7 +39,7 @@ type PriceShown =
 const amountOf = (price: string): number => Number(price.replace(RUPEE, '').trim());
 
 /** Which prices a product shows, from its list and selling price texts. */
-export const priceShown = (originalPrice = '', effectivePrice = ''): PriceShown => {
+const priceShown = (originalPrice = '', effectivePrice = ''): PriceShown => {
   if (originalPrice === '' || originalPrice === NO_LIST_PRICE) {
     return { kind: 'none' };
   }

@@ -6,67 +6,77 @@ import { ScreenNames } from '../core/routes';
 import { BrivaneButton } from './BrivaneButton';
 import { BrivaneText } from './BrivaneText';
 import { GetIcon, IconType } from './GetIcon';
-import { Palette } from './theme/palette';
 import { Typography } from './theme/typography';
+import { Palette } from './theme/palette';
 
-type Props = {
-  /** The screen's retry: shows its loading state again and repeats its first requests. */
-  onPress?: () => void;
-};
+// The picture is 480 × 360; it is drawn whole, as wide as the window allows.
+const PICTURE_RATIO = 360 / 480;
 
-// The illustration is drawn 4 : 3; it is shown whole at the width it is given.
-const RETRY_IMAGE_RATIO = 360 / 480;
-const SIDE_SPACE = 16;
-// Both buttons: white with a black label, as wide as the label.
-const BUTTON_LOOK = { borderRadius: 8, fill: false, buttonHorizontalPadding: 32 } as const;
-
-// Leaves the module for the host app's home page: "home" is no module route.
 const continueShopping = () =>
   redirectToScreen(ScreenNames.HOME_DASHBOARD, {
-    slug: 'home',
+    slug: ScreenNames.HOME_DASHBOARD,
     deeplinkIdentifier: 'brivane_home',
   });
 
-/** The full-area view a screen shows in place of its content when loading its data failed. */
+type Props = {
+  /** The screen's retry: it shows its loading state again and repeats its first requests. */
+  onPress?: () => void;
+};
+
+/** The full-area view a screen shows when loading its data failed. Its texts are fixed. */
 export const RetryComponent = ({ onPress }: Props) => {
   const { width } = useWindowDimensions();
-  const imageWidth = Math.max(0, width - 2 * SIDE_SPACE);
+  const pictureWidth = Math.max(width - 32, 0);
   return (
-    <View style={styles.area}>
+    <View style={styles.container}>
       <View style={styles.group}>
         <View>
           <BrivaneText
             text="SORRY!"
             appearance={Typography.BOLD}
             fontSize={40}
+            textAlign="center"
             style={styles.heading}
           />
           <BrivaneText
             text="This page doesn’t exist"
             appearance={Typography.BOLD}
             fontSize={24}
+            textAlign="center"
             style={styles.subheading}
           />
         </View>
         <GetIcon
           iconType={IconType.IMG}
           selectedImage={Icons.RetryImage}
-          width={imageWidth}
-          height={imageWidth * RETRY_IMAGE_RATIO}
+          width={pictureWidth}
+          height={pictureWidth * PICTURE_RATIO}
           resizeMode="contain"
         />
       </View>
-      <BrivaneButton title="Try Again" onPress={onPress} {...BUTTON_LOOK} />
-      <BrivaneButton title="Continue Shopping" onPress={continueShopping} {...BUTTON_LOOK} />
+      <BrivaneButton
+        title="Try Again"
+        onPress={onPress}
+        borderRadius={8}
+        fill={false}
+        buttonHorizontalPadding={32}
+      />
+      <BrivaneButton
+        title="Continue Shopping"
+        onPress={continueShopping}
+        borderRadius={8}
+        fill={false}
+        buttonHorizontalPadding={32}
+      />
     </View>
   );
 };
 
 const styles = StyleSheet.create({
-  area: {
+  container: {
     flex: 1,
     backgroundColor: Palette.white,
-    padding: SIDE_SPACE,
+    padding: 16,
     gap: 10,
     alignItems: 'center',
   },
@@ -74,6 +84,10 @@ const styles = StyleSheet.create({
     gap: 24,
     alignItems: 'center',
   },
-  heading: { lineHeight: 40 },
-  subheading: { lineHeight: 36 },
+  heading: {
+    lineHeight: 40,
+  },
+  subheading: {
+    lineHeight: 36,
+  },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Dimensions, NativeModules, Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Product } from '../../../network/types';
+import { recordHostCalls } from '../../../test/hostAndToasts';
 import { logLines } from '../../../test/secretWatch';
 import { ProductCard } from './ProductCard';
 import { shownTexts as texts } from '../../../test/texts';
@@ -103,12 +104,7 @@ test('the picture fills an 80-point square of the 360-wide design, kept without 
 });
 
 describe('a press on the card', () => {
-  const method = isIos ? 'redirectDeeplink' : 'handleNativeRedirection';
-  const redirect = jest.fn();
-  beforeEach(() => {
-    redirect.mockClear();
-    NativeModules[isIos ? 'BrivaneHostModule' : 'BrivaneModule'] = { [method]: redirect };
-  });
+  const hostCalls = recordHostCalls();
 
   test('hands the product action to the host unchanged', async () => {
     const action = { type: 'product', url: 'product/silk-veil', query: { size: ['30 ml'] } };
@@ -116,7 +112,8 @@ describe('a press on the card', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: /ORVELLE/ }));
 
-    expect(redirect.mock.calls).toEqual([[action]]);
+    const method = isIos ? 'redirectDeeplink' : 'handleNativeRedirection';
+    expect(hostCalls()).toEqual([{ method, args: [action] }]);
   });
 
   test('without an action sends nothing and says so', async () => {
@@ -124,7 +121,7 @@ describe('a press on the card', () => {
 
     await fireEvent.press(screen.getByRole('button'));
 
-    expect(redirect).not.toHaveBeenCalled();
+    expect(hostCalls()).toEqual([]);
     expect(logLines()).toContain(
       'ProductCard: the product has no action to open; nothing sent to the host.',
     );

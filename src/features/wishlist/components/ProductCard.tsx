@@ -2,10 +2,10 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { handleNativeRedirection } from '../../../bridge/hostBridge';
 import { logger } from '../../../core/logger';
-import { isRecord, numberOf, textOf } from '../../../core/readers';
 import { AppConstants } from '../../../core/routes';
 import { getDimensionsBasedOnRatio } from '../../../core/sizing';
 import type { Product } from '../../../network/types';
+import { calculateRating } from '../../personalisation/shaping';
 import { GetIcon, IconType } from '../../../ui/GetIcon';
 import { ProductDetails } from '../../../ui/ProductDetails';
 import type { ProductDetailsProps } from '../../../ui/ProductDetails';
@@ -17,45 +17,29 @@ const DIMMED = 0.6;
 const discountOf = (listPrice: number, sellingPrice: number): number =>
   listPrice > 0 ? Math.floor(((listPrice - sellingPrice) * 100) / listPrice) : 0;
 
-/**
- * The product's own number of reviews, when its record carries one (personalisation items do,
- * among their meta entries; a later entry replaces an earlier one). Empty otherwise.
- */
-export const reviewCountOf = (product: Product): string => {
-  const entries: unknown = product._custom_meta;
-  if (!Array.isArray(entries)) {
-    return '';
-  }
-  return entries.reduce<string>(
-    (count, entry) =>
-      isRecord(entry) && entry.key === 'review_count' ? textOf(entry.value).trim() : count,
-    '',
-  );
-};
-
 /** What the text block of a card shows for a product. */
-export const productDetailsOf = (product: Product): ProductDetailsProps => {
-  const listPrice = numberOf(product.price?.marked?.min);
-  const sellingPrice = numberOf(product.price?.effective?.min);
+const productDetailsOf = (product: Product): ProductDetailsProps => {
+  const listPrice = product.price?.marked?.min ?? 0;
+  const sellingPrice = product.price?.effective?.min ?? 0;
   return {
-    brandName: textOf(product.brand?.name).toUpperCase(),
-    productName: textOf(product.name),
+    brandName: (product.brand?.name ?? '').toUpperCase(),
+    productName: product.name ?? '',
     originalPrice: `${RUPEE}${listPrice}`,
     effectivePrice: `${RUPEE}${sellingPrice}`,
     discount: discountOf(listPrice, sellingPrice),
     stockInfo: product.sellable === false,
-    rating: numberOf(product.rating),
-    ratingCount: reviewCountOf(product),
+    rating: product.rating ?? 0,
+    // The product's own review count, when its record carries one (personalisation items do).
+    ratingCount: calculateRating(product._custom_meta).totalRatings,
   };
 };
 
-const firstPictureOf = (product: Product): string =>
-  Array.isArray(product.medias) ? textOf(product.medias[0]?.url) : '';
+const firstPictureOf = (product: Product): string => product.medias?.[0]?.url ?? '';
 
 // The host opens the product from its action record, which the module passes on unread.
 const openProduct = (product: Product): void => {
-  const action: unknown = product.action;
-  if (!isRecord(action)) {
+  const { action } = product;
+  if (action === undefined) {
     logger.log('ProductCard: the product has no action to open; nothing sent to the host.');
     return;
   }
