@@ -1,70 +1,26 @@
 // The browser tests' world: the sandbox and the built simulator in this process, one Chromium,
 // and a fresh browser context per test that fails the test on any page or console error.
-import { accessSync, constants, existsSync, readFileSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { existsSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Frame, FrameLocator, Page } from 'playwright-core';
 import { startSandbox } from '../sandbox';
 import type { Sandbox } from '../sandbox';
 import { simulatorConfigOf } from '../scripts/simulatorConfig';
 import type { HostCall } from '../web/src/link';
+import { DIST, launchChromium } from './browser';
 import { serveSimulator } from './staticServer';
 import type { StaticSimulator } from './staticServer';
 
-const DIST = fileURLToPath(new URL('../web/dist', import.meta.url));
 export const SCREENSHOTS = fileURLToPath(new URL('../docs/screenshots', import.meta.url));
 
 /** The phone of the simulator is drawn for 360 × 780 points. */
 export const PHONE = { width: 360, height: 780 } as const;
 const VIEWPORT = { width: 1400, height: 1000 } as const;
 const WAIT_MS = 15_000;
-
-// Background services of the browser would call hosts outside this machine.
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
-
-const isExecutable = (path: string): boolean => {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-};
-
-/**
- * CHROMIUM_PATH, else `chromium` (or `chromium-browser`) on PATH. Debian's `chromium` is a
- * launcher script that only adds flags; the binary it starts is used directly, without its chatter.
- */
-const findChromium = (): string => {
-  const given = process.env.CHROMIUM_PATH;
-  if (given) {
-    if (!isExecutable(given)) {
-      throw new Error(`CHROMIUM_PATH=${given} is not an executable file`);
-    }
-    return given;
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (dir !== '' && isExecutable(candidate)) {
-        const launcher = readFileSync(candidate).subarray(0, 2).toString() === '#!';
-        const binary = '/usr/lib/chromium/chromium';
-        return launcher && isExecutable(binary) ? binary : candidate;
-      }
-    }
-  }
-  throw new Error(
-    'No Chromium: set CHROMIUM_PATH or install chromium (Debian: apt-get install chromium)',
-  );
-};
 
 type World = { sandbox: Sandbox; simulator: StaticSimulator; browser: Browser };
 let world: World | undefined;
@@ -85,7 +41,7 @@ before(async () => {
   const started = await startSandbox({ port: 0 });
   try {
     const simulator = await serveSimulator(DIST, simulatorConfigOf(started));
-    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    const browser = await launchChromium();
     world = { sandbox: started, simulator, browser };
   } catch (error) {
     await started.close();
@@ -221,5 +177,101 @@ export const expectAccessible = async (session: Session, label: string): Promise
   ]);
   throw new Error(
     `axe-core found serious or critical violations on ${label}:\n${report.join('\n')}`,
+  );
+};
+
+type Shot = { scrolled: number; png: string };
+
+/**
+ * The phone as one tall picture of a screen whose content scrolls: `scroller` (a selector in the
+ * phone, such as `[data-testid="velvory-sections"]`) is scrolled a view at a time, the phone is
+ * photographed at each step, and the steps are laid one under the other by the host page, so
+ * what is above and below the scrolling area (header, footer) shows once.
+ */
+export const screenshotPhoneFullLength = async (
+  session: Session,
+  name: string,
+  scroller: string,
+): Promise<void> => {
+  const frame = await session.phoneFrame();
+  await frame.evaluate(() => document.fonts.ready.then(() => undefined));
+  const phone = session.page.locator('iframe[title="Phone"]');
+  const list = session.phone.locator(scroller);
+  const area = await list.evaluate(element => ({
+    top: element.getBoundingClientRect().top,
+    height: element.clientHeight,
+    total: element.scrollHeight,
+    phoneHeight: document.documentElement.clientHeight,
+  }));
+  const shots: Shot[] = [];
+  for (let wanted = 0; ; wanted += area.height) {
+    const scrolled = await list.evaluate((element, offset) => {
+      element.scrollTop = offset;
+      return element.scrollTop;
+    }, wanted);
+    // Rows drawn after the scroll and their pictures are in before the picture is taken.
+    await frame.waitForFunction(() => [...document.images].every(image => image.complete));
+    await session.page.waitForTimeout(300);
+    const png = (await phone.screenshot({ animations: 'disabled' })).toString('base64');
+    shots.push({ scrolled, png });
+    if (scrolled + area.height >= area.total) {
+      break;
+    }
+  }
+  await list.evaluate(element => {
+    element.scrollTop = 0;
+  });
+  const dataUrl = await session.page.evaluate(
+    async ({ parts, top, height, total, phoneHeight }) => {
+      const images = await Promise.all(
+        parts.map(
+          part =>
+            new Promise<HTMLImageElement>((resolve, reject) => {
+              const image = new Image();
+              image.onload = () => resolve(image);
+              image.onerror = reject;
+              image.src = `data:image/png;base64,${part.png}`;
+            }),
+        ),
+      );
+      const first = images[0];
+      if (!first) {
+        throw new Error('No picture of the phone');
+      }
+      const ratio = first.naturalHeight / phoneHeight;
+      const below = phoneHeight - (top + height);
+      const canvas = document.createElement('canvas');
+      canvas.width = first.naturalWidth;
+      canvas.height = Math.round((top + total + below) * ratio);
+      const context = canvas.getContext('2d');
+      if (!context) {
+        throw new Error('No canvas in the host page');
+      }
+      // Bands of the pictures: [picture, from, height, to], in points down the phone. No named
+      // functions in here: the page has none of the helpers the test runner's compiler adds.
+      const bands: Array<[HTMLImageElement, number, number, number]> = [
+        [first, 0, phoneHeight, 0],
+        ...images.map((image, index): [HTMLImageElement, number, number, number] => [
+          image,
+          top,
+          height,
+          top + (parts[index]?.scrolled ?? 0),
+        ]),
+        [images[images.length - 1] ?? first, top + height, below, top + total],
+      ];
+      for (const [image, from, band, to] of bands) {
+        context.drawImage(
+          image,
+          ...[0, from * ratio, image.naturalWidth, band * ratio],
+          ...[0, to * ratio, image.naturalWidth, band * ratio],
+        );
+      }
+      return canvas.toDataURL('image/png');
+    },
+    { parts: shots, ...area },
+  );
+  await writeFile(
+    join(SCREENSHOTS, `${name}.png`),
+    Buffer.from(dataUrl.replace(/^data:image\/png;base64,/, ''), 'base64'),
   );
 };

@@ -10,4 +10,5 @@ import './hostBridge.e2e';
 import './faults.e2e';
 import './faq.e2e';
 import './simulatorLayout.e2e';
+import './loyalty.e2e';
 import './contact.e2e';

@@ -35,7 +35,10 @@ const ROUTES: RouteCase[] = [
     screenshot: 'orders',
   },
   { route: Route.Wishlist, shown: placeholder(Route.Wishlist) },
-  { route: Route.VelvoryLanding, shown: placeholder(Route.VelvoryLanding) },
+  {
+    route: Route.VelvoryLanding,
+    shown: phone => phone.getByRole('button', { name: 'VIEW ALL REWARDS' }),
+  },
   { route: Route.PointsSummary, shown: placeholder(Route.PointsSummary) },
   { route: Route.RewardsBoutique, shown: placeholder(Route.RewardsBoutique) },
   {

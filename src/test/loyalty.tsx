@@ -3,7 +3,7 @@
 import React from 'react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { THEME_ID } from '../../sandbox/fixtures/pages';
 import type { LoggedRequest, Sandbox } from '../../sandbox';
 import type { LaunchProperties } from '../core/launchProperties';
@@ -50,3 +50,10 @@ export const callNames = (sandbox: Sandbox): string[] =>
         .filter(part => part !== '')
         .at(-1) ?? '',
   );
+
+/**
+ * Lets a drawn landing page finish what it does after its first frame (the vector pictures it
+ * fetches, the list's later batches of rows) inside the test, before the test ends.
+ */
+export const settleLanding = () =>
+  act(() => new Promise<void>(resolve => setTimeout(resolve, 150)));

@@ -5,7 +5,7 @@ import { handleAnalytics } from '../../bridge/hostBridge';
 import { logger } from '../../core/logger';
 import { numberOf, textOrNumberOf } from '../../core/readers';
 import type { CartLine } from '../../network/types';
-import { logLoadFailure } from './failureLog';
+import { logFailure } from '../../network/logFailure';
 import type {
   CollectionDetailResponse,
   CollectionItem,
@@ -72,7 +72,7 @@ const logged = async <T>(failureLine: string, call: () => Promise<T>): Promise<T
   try {
     return await call();
   } catch (error) {
-    logLoadFailure(failureLine, error);
+    logFailure(failureLine, error);
     throw error;
   }
 };

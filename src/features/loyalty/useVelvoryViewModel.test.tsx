@@ -1,4 +1,3 @@
-import { NativeModules, Platform } from 'react-native';
 import { act, waitFor } from '@testing-library/react-native';
 import {
   MEMBER,
@@ -9,7 +8,7 @@ import {
   REWARDS_COLLECTION_SLUG,
 } from '../../../sandbox/fixtures';
 import { withOrigin } from '../../../sandbox';
-import { ToastManager } from '../../app/toast/ToastManager';
+import { recordHostCalls, recordToasts } from '../../test/hostAndToasts';
 import { callNames, loyaltyRequests, renderVelvoryViewModel } from '../../test/loyalty';
 import { logLines } from '../../test/secretWatch';
 import { setupSandbox } from '../../test/sandbox';
@@ -22,17 +21,8 @@ const historyQueries = () =>
     .filter(entry => entry.path === HISTORY)
     .map(entry => entry.query);
 
-const toasts = jest.fn();
-const hostAnalytics = jest.fn();
-beforeEach(() => {
-  toasts.mockReset();
-  hostAnalytics.mockReset();
-  ToastManager.getInstance().register(toasts);
-  NativeModules[Platform.OS === 'ios' ? 'BrivaneHostModule' : 'BrivaneModule'] = {
-    handleAnalytics: hostAnalytics,
-  };
-});
-afterEach(() => ToastManager.getInstance().unregister(toasts));
+const toasts = recordToasts();
+const hostCalls = recordHostCalls();
 
 // The member's first expiring credit: the latest-expiring query returns its month first.
 const firstExpiring = POINTS_HISTORY.filter(entry => (entry.remaining_points ?? 0) > 0).sort(
@@ -239,7 +229,7 @@ describe('the rewards boutique', () => {
       },
       { query: { points: 'false', b: 'true' }, body: { activityRuleId: '', points: false } },
     ]);
-    expect(toasts.mock.calls.map(([toast]) => [toast.kind, toast.message])).toEqual([
+    expect(toasts().map(toast => [toast.kind, toast.message])).toEqual([
       ['SUCCESS', 'Added to Cart'],
       ['ERROR', 'Removed from Cart'],
     ]);
@@ -249,7 +239,7 @@ describe('the rewards boutique', () => {
   test('a refused rule change only logs: no toast, no retry view, the busy state ends', async () => {
     const { result } = await renderVelvoryViewModel();
     await act(() => result.current.addRulePoints('ar-gold-30', true));
-    expect(toasts).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
     expect([result.current.retryAPICalls, result.current.rulesLoading]).toEqual([false, false]);
     expect(callNames(sandbox())).toEqual(['points']);
   });
@@ -287,9 +277,13 @@ describe('the rewards boutique', () => {
       ],
     });
     expect(result.current.addData?.cart?.items?.map(line => line.product?.uid)).toEqual([7600104]);
-    expect(toasts.mock.calls.map(([toast]) => toast.message)).toEqual(['Added to Cart']);
-    expect(hostAnalytics).toHaveBeenCalledTimes(1);
-    const record = hostAnalytics.mock.calls[0][0];
+    expect(toasts().map(toast => toast.message)).toEqual(['Added to Cart']);
+    const analytics = hostCalls().filter(call => call.method === 'handleAnalytics');
+    expect(analytics).toHaveLength(1);
+    const record = analytics[0]?.args[0] as {
+      gaParams: { items: unknown[] } & Record<string, unknown>;
+      fbEvent: unknown;
+    };
     expect(record.gaParams).toMatchObject({ currency: 'INR', quantity: 1, cart_id: 518377 });
     expect(record.gaParams.items[0]).toMatchObject({ item_variant: 'shade: Ruby', index: 0 });
     expect(record.fbEvent).toEqual({
@@ -318,5 +312,5 @@ test('answers that arrive after the screen closed change nothing and show nothin
   await unmount();
   await act(() => Promise.all(pending));
   expect(result.current).toBe(seen);
-  expect(toasts).not.toHaveBeenCalled();
+  expect(toasts()).toEqual([]);
 });

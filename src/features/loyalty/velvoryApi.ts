@@ -6,7 +6,7 @@ import { ApiService } from '../../network/apiService';
 import { Endpoints, fillPath } from '../../network/endpoints';
 import type { QueryParams } from '../../network/urls';
 import { store } from '../../store/store';
-import { logLoadFailure } from './failureLog';
+import { logFailure } from '../../network/logFailure';
 import {
   readCollection,
   readContentPage,
@@ -189,7 +189,7 @@ export const fetchSectionsData = async (pageValue: string): Promise<ContentPage>
     logger.success('Fetched Sections Data ✅');
     return page;
   } catch (error) {
-    logLoadFailure('🚨 Could not fetch Sections Data 🚨', error);
+    logFailure('🚨 Could not fetch Sections Data 🚨', error);
     throw error;
   }
 };

@@ -5,7 +5,7 @@ import { Icons } from '../../assets/icons';
 import { ToastKind, ToastManager } from '../../app/toast/ToastManager';
 import { numberOf, textOf } from '../../core/readers';
 import type { VelvoryScreenContent } from '../../store/screenContent';
-import { logLoadFailure } from './failureLog';
+import { logFailure } from '../../network/logFailure';
 import { buildLandingRecord, splitRewardsByPoints, toSummaryRows } from './landingRecord';
 import type { LandingParts } from './landingRecord';
 import type { VelvoryDataModel } from './VelvoryDataModel';
@@ -151,7 +151,7 @@ export const createVelvoryOperations = (io: VelvoryIo): VelvoryOperations => {
       return await call();
     } catch (error) {
       write({ retryAPICalls: true });
-      logLoadFailure(`🚨 ${failureLine}`, error);
+      logFailure(`🚨 ${failureLine}`, error);
       return undefined;
     }
   };
@@ -199,7 +199,7 @@ export const createVelvoryOperations = (io: VelvoryIo): VelvoryOperations => {
       return record;
     } catch (error) {
       write({ retryAPICalls: true });
-      logLoadFailure('🚨 Failed to load fetchUserDetails', error);
+      logFailure('🚨 Failed to load fetchUserDetails', error);
       return undefined;
     } finally {
       write({ loading: false });
@@ -236,7 +236,7 @@ export const createVelvoryOperations = (io: VelvoryIo): VelvoryOperations => {
           pageId === FIRST_PAGE ? rows : [...(read().pointsSummaryData ?? []), ...rows],
       });
     } catch (error) {
-      logLoadFailure('🚨 Failed to load fetchPointsSummary', error);
+      logFailure('🚨 Failed to load fetchPointsSummary', error);
     } finally {
       write({ loading: false, loadingTable: false });
     }
@@ -260,7 +260,7 @@ export const createVelvoryOperations = (io: VelvoryIo): VelvoryOperations => {
       });
     } catch (error) {
       write({ retryAPICalls: true });
-      logLoadFailure('🚨 Failed to load CollectionDetailResponse', error);
+      logFailure('🚨 Failed to load CollectionDetailResponse', error);
     } finally {
       write({ loading: false });
     }
@@ -271,7 +271,7 @@ export const createVelvoryOperations = (io: VelvoryIo): VelvoryOperations => {
       write({ velvoryRules: await dataModel.fetchVelvoryRules(textOf(tier.tierId)) });
     } catch (error) {
       write({ retryAPICalls: true });
-      logLoadFailure('🚨 Failed to load Rules', error);
+      logFailure('🚨 Failed to load Rules', error);
     }
   };
 
@@ -283,7 +283,7 @@ export const createVelvoryOperations = (io: VelvoryIo): VelvoryOperations => {
       write({ productPriceData: price });
       return price;
     } catch (error) {
-      logLoadFailure('🚨 Failed to load price Data', error);
+      logFailure('🚨 Failed to load price Data', error);
       return undefined;
     }
   };
@@ -301,7 +301,7 @@ export const createVelvoryOperations = (io: VelvoryIo): VelvoryOperations => {
         });
       }
     } catch (error) {
-      logLoadFailure('Could not Update Points: ', error);
+      logFailure('Could not Update Points: ', error);
     }
   };
 
@@ -311,7 +311,7 @@ export const createVelvoryOperations = (io: VelvoryIo): VelvoryOperations => {
       try {
         await dataModel.redeemPoints(activityRuleId, add);
       } catch (error) {
-        logLoadFailure('🚨 Failed to redeem points', error);
+        logFailure('🚨 Failed to redeem points', error);
         return;
       }
       await getRules({ tierId: read().velvoryLandingPageData.tierId });
@@ -338,7 +338,7 @@ export const createVelvoryOperations = (io: VelvoryIo): VelvoryOperations => {
       });
       toast(ToastKind.SUCCESS, 'Added to Cart');
     } catch (error) {
-      logLoadFailure('🚨 Failed to add to cart:', error);
+      logFailure('🚨 Failed to add to cart:', error);
     }
   };
 
@@ -352,7 +352,7 @@ export const createVelvoryOperations = (io: VelvoryIo): VelvoryOperations => {
         await fetchCollections(collectionSlug);
       } catch (error) {
         write({ retryAPICalls: true });
-        logLoadFailure('Could not get Initial Rewards Screen Data: ', error);
+        logFailure('Could not get Initial Rewards Screen Data: ', error);
       } finally {
         write({ loading: false });
       }
@@ -376,7 +376,7 @@ export const createVelvoryOperations = (io: VelvoryIo): VelvoryOperations => {
       write({ sectionData: page.sections ?? [] });
     } catch (error) {
       write({ loading: false, retryAPICalls: true });
-      logLoadFailure('Could not fetch Velvory Section data: ', error);
+      logFailure('Could not fetch Velvory Section data: ', error);
     }
   };
 

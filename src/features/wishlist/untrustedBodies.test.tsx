@@ -6,6 +6,8 @@ import { setUser } from '../../store/slices/userSlice';
 import { store } from '../../store/store';
 import { recordHostCalls, recordToasts } from '../../test/hostAndToasts';
 import { setupSandbox } from '../../test/sandbox';
+import { amount, anyJson, loose, text } from '../../test/untrustedJson';
+import type { Shape } from '../../test/untrustedJson';
 import {
   calculateRating,
   getPriceDetails,
@@ -22,26 +24,6 @@ recordToasts();
 
 const RUNS_PER_ENDPOINT = 200;
 
-/** A shape of a platform answer: every place in it may also hold any JSON value at all. */
-type Shape = Arbitrary<unknown> | { [field: string]: Shape } | [Shape];
-
-const anyJson = fc.jsonValue({ maxDepth: 3 });
-
-const loose = (shape: Shape): Arbitrary<unknown> => {
-  if (shape instanceof fc.Arbitrary) {
-    return fc.oneof(shape, anyJson);
-  }
-  const shaped = Array.isArray(shape)
-    ? fc.array(loose(shape[0]), { maxLength: 4 })
-    : fc.record(
-        Object.fromEntries(Object.entries(shape).map(([field, inner]) => [field, loose(inner)])),
-        { requiredKeys: [] },
-      );
-  return fc.oneof({ arbitrary: shaped, weight: 4 }, { arbitrary: anyJson, weight: 1 });
-};
-
-const text = fc.string({ maxLength: 8 });
-const amount = fc.oneof(fc.integer({ min: -5, max: 5000 }), fc.double());
 const range = { min: amount, max: amount, currency_symbol: text };
 const campaignName = fc.constantFrom(...Object.values(CAMPAIGNS));
 const product: Shape = {

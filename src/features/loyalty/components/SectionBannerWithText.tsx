@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { BrivaneButton } from '../../../ui/BrivaneButton';
 import { BrivaneText } from '../../../ui/BrivaneText';
 import { GetIcon, IconType } from '../../../ui/GetIcon';
-import { resolveColor } from '../../../ui/theme/palette';
 import { Typography } from '../../../ui/theme/typography';
 import { propText } from '../sectionConstants';
 import type { PropMap } from '../types';
-import { useDesignSize } from './sectionLayout';
+import { dataColorOf, useDesignSize } from './sectionLayout';
 
 type Props = { props?: PropMap };
 
@@ -16,8 +15,7 @@ export const SectionBannerWithText = ({ props }: Props) => {
   const banner = useDesignSize(360, 154.2857);
   const buttonTitle = propText(props, 'brand_of_the_month_button_text');
   return (
-    <View
-      style={{ backgroundColor: resolveColor(propText(props, 'background_color'), 'transparent') }}>
+    <View style={{ backgroundColor: dataColorOf(props, 'background_color') }}>
       <GetIcon
         iconType={IconType.IMG}
         selectedImage={propText(props, 'brand_of_the_month_image')}

@@ -3,11 +3,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { BrivaneText } from '../../../ui/BrivaneText';
 import { GetIcon, IconType } from '../../../ui/GetIcon';
-import { resolveColor } from '../../../ui/theme/palette';
 import { Typography } from '../../../ui/theme/typography';
 import { hasProp, isLightningCategoriesBlock, propText } from '../sectionConstants';
 import type { PropMap, SectionBlock } from '../types';
-import { useDesignSize } from './sectionLayout';
+import { dataColorOf, useDesignSize } from './sectionLayout';
 
 type Props = { props?: PropMap; blocks?: SectionBlock[] };
 
@@ -45,11 +44,7 @@ const keyOfCard = (_block: SectionBlock, index: number) => String(index);
 
 /** A sideways row of categories under an optional header. */
 export const SectionCarousel = ({ props, blocks = [] }: Props) => (
-  <View
-    style={[
-      styles.section,
-      { backgroundColor: resolveColor(propText(props, 'background_color'), 'transparent') },
-    ]}>
+  <View style={[styles.section, { backgroundColor: dataColorOf(props, 'background_color') }]}>
     {hasProp(props, 'header') ? (
       <BrivaneText
         text={propText(props, 'header')}
@@ -58,8 +53,12 @@ export const SectionCarousel = ({ props, blocks = [] }: Props) => (
         style={styles.header}
       />
     ) : null}
+    {/* The row scrolls sideways, so it takes the keyboard's focus for those who scroll with keys. */}
     <FlatList
       horizontal
+      focusable
+      role="group"
+      accessibilityLabel={propText(props, 'header') || 'Categories'}
       data={blocks}
       renderItem={renderCard}
       keyExtractor={keyOfCard}

@@ -45,6 +45,7 @@ const TierCell = ({ tier, block }: { tier: Tier; block: SectionBlock }) => {
     <View
       style={[styles.cell, cell]}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={`${tier.name}: ${applies ? 'included' : 'not included'}`}>
       <View style={[styles.dot, { backgroundColor: applies ? tier.dot : 'transparent' }]} />
     </View>
@@ -55,7 +56,11 @@ const HeaderCell = ({ tier, props }: { tier: Tier; props?: PropMap }) => {
   const cell = useDesignSize(56, 56);
   const picture = useDesignSize(40, 40);
   return (
-    <View style={[styles.cell, cell]} accessible accessibilityLabel={`${tier.name} tier`}>
+    <View
+      style={[styles.cell, cell]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`${tier.name} tier`}>
       <GetIcon
         iconType={IconType.IMG}
         selectedImage={propText(props, `${tier.key}_tier_image`)}

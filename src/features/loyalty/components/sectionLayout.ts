@@ -1,8 +1,8 @@
-import { useWindowDimensions } from 'react-native';
+import { processColor, useWindowDimensions } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { getDimensionsBasedOnRatio } from '../../../core/sizing';
-import { Palette } from '../../../ui/theme/palette';
-import { propFlag, propNumber } from '../sectionConstants';
+import { Palette, resolveColor } from '../../../ui/theme/palette';
+import { propFlag, propNumber, propText } from '../sectionConstants';
 import type { PropMap } from '../types';
 
 /** The width every design size of the loyalty sections is drawn for. */
@@ -19,3 +19,9 @@ export const sectionFrameStyle = (props: PropMap | undefined): ViewStyle => ({
     ? { borderBottomWidth: 1, borderBottomColor: Palette.grey_10 }
     : null),
 });
+
+/** A colour the page's data names (a palette name or a colour value); anything else is none. */
+export const dataColorOf = (props: PropMap | undefined, key: string): string => {
+  const color = resolveColor(propText(props, key), '');
+  return color !== '' && processColor(color) != null ? color : 'transparent';
+};

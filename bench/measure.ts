@@ -1,0 +1,72 @@
+// One launch of a screen in the host simulator, timed in the page itself: from the press of
+// "Launch" to the first frame after the screen's first content is in the phone, with the moment
+// each of the phone's requests got its answer.
+import type { Page } from 'playwright-core';
+
+export type Answer = { path: string; atMs: number };
+
+export type LaunchTiming = {
+  /** Press of "Launch" to the first frame that shows the content. */
+  shownMs: number;
+  /** Each answer the phone got, from the press on, in the order they arrived. */
+  answers: Answer[];
+};
+
+type InPage = { shown: string; timeoutMs: number };
+type Measured = { startedAt: number; shownAt: number; answers: { url: string; at: number }[] };
+
+// Runs in the host page. No named functions in here: the page has none of the helpers the
+// runner's compiler adds for them.
+const launchInPage = async ({ shown, timeoutMs }: InPage): Promise<Measured> => {
+  type Link = { sandboxAnswer(answer: { url: string }): void };
+  const link = (window as unknown as { brivaneHost?: Link }).brivaneHost;
+  const frame = document.querySelector<HTMLIFrameElement>('iframe[title="Phone"]');
+  const phone = frame?.contentDocument;
+  const launch = [...document.querySelectorAll('button')].find(
+    button => button.textContent === 'Launch',
+  );
+  if (!link || !phone || !launch) {
+    throw new Error('The simulator page has no phone, host link or Launch button');
+  }
+  const answers: { url: string; at: number }[] = [];
+  const passOn = link.sandboxAnswer.bind(link);
+  link.sandboxAnswer = answer => {
+    answers.push({ url: answer.url, at: performance.now() });
+    passOn(answer);
+  };
+  const before = phone.querySelector('.root-view');
+  let startedAt = 0;
+  try {
+    const shownAt = await new Promise<number>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`"${shown}" did not show`)), timeoutMs);
+      const observer = new MutationObserver(() => {
+        const root = phone.querySelector('.root-view');
+        if (root && root !== before && (root.textContent ?? '').includes(shown)) {
+          observer.disconnect();
+          clearTimeout(timer);
+          requestAnimationFrame(() => resolve(performance.now()));
+        }
+      });
+      observer.observe(phone.body, { childList: true, subtree: true, characterData: true });
+      startedAt = performance.now();
+      launch.click();
+    });
+    return { startedAt, shownAt, answers };
+  } finally {
+    link.sandboxAnswer = passOn;
+  }
+};
+
+export const timeLaunch = async (page: Page, shown: string): Promise<LaunchTiming> => {
+  const { startedAt, shownAt, answers } = await page.evaluate(launchInPage, {
+    shown,
+    timeoutMs: 20_000,
+  });
+  return {
+    shownMs: shownAt - startedAt,
+    answers: answers.map(({ url, at }) => ({
+      path: new URL(url).pathname,
+      atMs: at - startedAt,
+    })),
+  };
+};

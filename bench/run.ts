@@ -1,0 +1,230 @@
+// `npm run bench`: the production build of the host simulator on the sandbox, in Chromium, the
+// way the browser tests run it. Each scenario is launched again and again with no added latency
+// and with every platform and configuration answer delayed by L, the two alternating, so both
+// see the same machine. Prints a table and writes bench/results.json.
+import { existsSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { startSandbox } from '../sandbox';
+import type { LoggedRequest, Sandbox } from '../sandbox';
+import { DIST, launchChromium } from '../e2e/browser';
+import { serveSimulator } from '../e2e/staticServer';
+import { simulatorConfigOf } from '../scripts/simulatorConfig';
+import { timeLaunch } from './measure';
+import type { Answer } from './measure';
+import { SCENARIOS } from './scenarios';
+import type { Scenario } from './scenarios';
+
+const LATENCY_MS = 150;
+const RUNS = 7;
+/** The latency-dependent part of the first content over n × L: at most this. */
+const RATIO_GOAL = 1.05;
+/** With no latency, the last answer of the chain to the first frame that shows it: at most this. */
+const FIXED_GOAL_MS = 33;
+/** Every answer of the platform and of the configuration host, not the pictures. */
+const DELAYED_PREFIXES = ['/api/', '/ext/', '/prod/'];
+const RESULTS = fileURLToPath(new URL('./results.json', import.meta.url));
+
+type Sample = {
+  latencyMs: number;
+  shownMs: number;
+  /** The chain's last answer to the first frame that shows the content. */
+  afterChainMs: number;
+  requests: string[];
+};
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+};
+
+/** Timings to a tenth of a millisecond, the page clock's precision here. */
+const tenths = (value: number): number => Math.round(value * 10) / 10;
+
+const lastSegment = (path: string): string => path.split('/').filter(Boolean).at(-1) ?? '';
+
+const requestLine = (entry: LoggedRequest): string => {
+  const query = new URLSearchParams(entry.query).toString();
+  return `${entry.method} ${entry.path}${query ? `?${query}` : ''}`;
+};
+
+const chainEnd = (scenario: Scenario, answers: Answer[]): number => {
+  const last = scenario.chain.at(-1) ?? '';
+  const answer = answers.filter(entry => lastSegment(entry.path) === last).at(-1);
+  if (!answer) {
+    throw new Error(`${scenario.name}: no answer of "${last}" arrived`);
+  }
+  return answer.atMs;
+};
+
+const delayEverything = (sandbox: Sandbox, latencyMs: number): void => {
+  sandbox.reset();
+  if (latencyMs > 0) {
+    for (const route of DELAYED_PREFIXES) {
+      sandbox.setFault({ route, kind: 'latency', ms: latencyMs });
+    }
+  }
+};
+
+const measureOnce = async (
+  page: Page,
+  sandbox: Sandbox,
+  scenario: Scenario,
+  latencyMs: number,
+): Promise<Sample> => {
+  delayEverything(sandbox, latencyMs);
+  const timing = await timeLaunch(page, scenario.shown);
+  // Whatever the screen still sends after its first content counts too.
+  await page.waitForTimeout(300 + latencyMs);
+  return {
+    latencyMs,
+    shownMs: tenths(timing.shownMs),
+    afterChainMs: tenths(timing.shownMs - chainEnd(scenario, timing.answers)),
+    requests: sandbox.requests().map(requestLine),
+  };
+};
+
+type Row = {
+  name: string;
+  chain: string[];
+  n: number;
+  requests: number;
+  sentTwice: string[];
+  shownMs: { latency0: number; latencyL: number };
+  ratio: number;
+  afterChainAtZeroMs: number;
+  goalsMet: boolean;
+  samples: Sample[];
+};
+
+const rowOf = (scenario: Scenario, samples: Sample[]): Row => {
+  const at = (latencyMs: number) => samples.filter(sample => sample.latencyMs === latencyMs);
+  const shown0 = median(at(0).map(sample => sample.shownMs));
+  const shownL = median(at(LATENCY_MS).map(sample => sample.shownMs));
+  const n = scenario.chain.length;
+  const ratio = (shownL - shown0) / (n * LATENCY_MS);
+  const afterChainAtZeroMs = median(at(0).map(sample => sample.afterChainMs));
+  const sentTwice = [
+    ...new Set(
+      samples.flatMap(sample =>
+        sample.requests.filter((line, index) => sample.requests.indexOf(line) !== index),
+      ),
+    ),
+  ];
+  return {
+    name: scenario.name,
+    chain: scenario.chain,
+    n,
+    requests: Math.max(...samples.map(sample => sample.requests.length)),
+    sentTwice,
+    shownMs: { latency0: tenths(shown0), latencyL: tenths(shownL) },
+    ratio: Math.round(ratio * 1000) / 1000,
+    afterChainAtZeroMs: tenths(afterChainAtZeroMs),
+    goalsMet: ratio <= RATIO_GOAL && afterChainAtZeroMs <= FIXED_GOAL_MS && sentTwice.length === 0,
+    samples,
+  };
+};
+
+const runScenario = async (browser: Browser, url: string, sandbox: Sandbox, scenario: Scenario) => {
+  const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
+  try {
+    const page = await context.newPage();
+    // The page launches once on opening, and once more here: both warm the page up and are not
+    // counted.
+    await page.goto(`${url}?${new URLSearchParams(scenario.launch).toString()}`);
+    await page.frameLocator('iframe[title="Phone"]').getByText(scenario.shown).first().waitFor();
+    await timeLaunch(page, scenario.shown);
+    const samples: Sample[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      // Alternating, so that both latencies meet the same moments of a busy machine.
+      const order = run % 2 === 0 ? [0, LATENCY_MS] : [LATENCY_MS, 0];
+      for (const latencyMs of order) {
+        samples.push(await measureOnce(page, sandbox, scenario, latencyMs));
+      }
+    }
+    return rowOf(scenario, samples);
+  } finally {
+    await context.close();
+  }
+};
+
+const fixed = (value: number, digits = 0) => value.toFixed(digits);
+
+const printTable = (rows: Row[]): void => {
+  const header = [
+    'scenario',
+    'n',
+    'requests',
+    'sent twice',
+    'T(0) ms',
+    `T(${LATENCY_MS}) ms`,
+    `ratio (≤ ${RATIO_GOAL})`,
+    `after chain, L=0 ms (≤ ${FIXED_GOAL_MS})`,
+    'goals',
+  ];
+  const lines = rows.map(row => [
+    row.name,
+    String(row.n),
+    String(row.requests),
+    row.sentTwice.length === 0 ? 'none' : String(row.sentTwice.length),
+    fixed(row.shownMs.latency0),
+    fixed(row.shownMs.latencyL),
+    fixed(row.ratio, 3),
+    fixed(row.afterChainAtZeroMs, 1),
+    row.goalsMet ? 'met' : 'missed',
+  ]);
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...lines.map(line => (line[column] ?? '').length)),
+  );
+  const format = (cells: string[]) =>
+    `| ${cells.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join(' | ')} |`;
+  console.log(format(header));
+  console.log(`|${widths.map(width => '-'.repeat(width + 2)).join('|')}|`);
+  lines.forEach(line => console.log(format(line)));
+  for (const row of rows.filter(entry => entry.sentTwice.length > 0)) {
+    console.log(`\n${row.name}, sent twice:\n  ${row.sentTwice.join('\n  ')}`);
+  }
+};
+
+const main = async (): Promise<void> => {
+  if (!existsSync(join(DIST, 'index.html'))) {
+    throw new Error('web/dist is missing: run `npm run build:web` first (npm run bench does)');
+  }
+  const sandbox = await startSandbox({ port: 0 });
+  const simulator = await serveSimulator(DIST, simulatorConfigOf(sandbox));
+  const browser = await launchChromium();
+  try {
+    const rows: Row[] = [];
+    for (const scenario of SCENARIOS) {
+      rows.push(await runScenario(browser, simulator.url, sandbox, scenario));
+    }
+    printTable(rows);
+    await writeFile(
+      RESULTS,
+      `${JSON.stringify(
+        {
+          latencyMs: LATENCY_MS,
+          runs: RUNS,
+          goals: { ratio: RATIO_GOAL, afterChainAtZeroMs: FIXED_GOAL_MS },
+          scenarios: rows,
+        },
+        null,
+        2,
+      )}\n`,
+    );
+    console.log(`\nWritten: bench/results.json (medians of ${RUNS} runs per latency)`);
+  } finally {
+    await browser.close();
+    await Promise.all([simulator.close(), sandbox.close()]);
+  }
+};
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});
