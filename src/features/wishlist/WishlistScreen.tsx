@@ -9,7 +9,7 @@ import React, {
 } from 'react';
 import { DeviceEventEmitter, FlatList, StyleSheet, View } from 'react-native';
 import type { CellRendererProps, ListRenderItem } from 'react-native';
-import { BrivaneSpinner } from '../../app/BrivaneSpinner';
+import { BrivaneSpinner } from '../../ui/BrivaneSpinner';
 import { ScreenLayout } from '../../app/frame/ScreenLayout';
 import { LoadingView } from '../../app/LoadingView';
 import { AppEvents } from '../../core/events';
