@@ -12,3 +12,4 @@ import './faq.e2e';
 import './simulatorLayout.e2e';
 import './loyalty.e2e';
 import './contact.e2e';
+import './wishlist.e2e';

@@ -34,7 +34,8 @@ const ROUTES: RouteCase[] = [
     shown: phone => phone.getByRole('button', { name: /show success toast/i }),
     screenshot: 'orders',
   },
-  { route: Route.Wishlist, shown: placeholder(Route.Wishlist) },
+  // Photographed by its own flows, once its pictures are in.
+  { route: Route.Wishlist, shown: phone => phone.getByRole('checkbox', { name: 'Select All' }) },
   {
     route: Route.VelvoryLanding,
     shown: phone => phone.getByRole('button', { name: 'VIEW ALL REWARDS' }),
