@@ -76,14 +76,14 @@ test(`ticking one row of a ${ROWS}-row list draws that row and the action bar ag
   await waitFor(() => expect(screen.getByRole('checkbox', { name: label })).toBeChecked());
   await settle();
 
-  const drawn = mockDrawings.rows + mockDrawings.actionBar;
-  expect(mockDrawings).toEqual({ rows: 1, actionBar: 1 });
-  // The bench reads the figure from here.
+  // The bench reads the figure from here, also when it is too high.
   const out = process.env.BENCH_RENDERS_OUT;
   if (out) {
+    const drawn = mockDrawings.rows + mockDrawings.actionBar;
     writeFileSync(
       out,
       JSON.stringify({ listRows: ROWS, rowComponentsDrawn: drawn, ...mockDrawings }),
     );
   }
+  expect(mockDrawings).toEqual({ rows: 1, actionBar: 1 });
 });

@@ -250,6 +250,8 @@ describe('which controls a row enables', () => {
       body: { items: cases.map(([, item]) => item), page: { next_id: '' } },
       times: 1,
     });
+    // No campaigns: the list's first screen holds every row.
+    sandbox().setFault({ route: 'dynamicYieldVariation', kind: 'body', body: { data: [] } });
     await launch();
     await actionBar();
     const seen = cases.map(([name, item]) => {
@@ -361,6 +363,8 @@ describe('removing through the sheet', () => {
 
 test('the bag: a row sends only its product; "Move To Bag" sends the sellable ticked ones and clears the ticks', async () => {
   const [unsellable = 0] = UNSELLABLE_PRODUCT_UIDS;
+  // Few enough for the list's first screen.
+  sandbox().setWishlist([7400101, 7400102, 7400103, unsellable]);
   await launch();
   await actionBar();
   await press(7400101, 'ADD TO BAG');

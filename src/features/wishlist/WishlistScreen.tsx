@@ -35,6 +35,11 @@ import { wishlistTextsOf } from './wishlistTexts';
 
 /** After the host's navigation comes back to the module, the list is loaded again this late. */
 export const FOCUS_RELOAD_MS = 500;
+/**
+ * Rows drawn with the list's first frame: the campaign rows, the action bar and the products a
+ * phone's first screen shows; the rest follow frame by frame, so the list stands sooner.
+ */
+const FIRST_SCREEN_ROWS = 7;
 /** `handleLoadMore` runs once the end is within half a visible length. */
 const END_REACHED_THRESHOLD = 0.5;
 /** The campaigns placed above the products, and the drawer's, are not repeated below them. */
@@ -237,6 +242,7 @@ export const WishlistScreen = () => {
                 extraData={selectedItems}
                 renderItem={renderRow}
                 keyExtractor={keyOfRow}
+                initialNumToRender={FIRST_SCREEN_ROWS}
                 CellRendererComponent={WishlistCell}
                 stickyHeaderIndices={pinnedRowsOf(finalData)}
                 onEndReached={handleLoadMore}
