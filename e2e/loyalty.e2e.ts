@@ -33,6 +33,8 @@ const calls = (): string[] =>
     .map(entry => entry.path.split('/').filter(Boolean).at(-1) ?? '');
 
 const balance = (phone: FrameLocator) => phone.getByText('1250.75', { exact: true });
+// The gold badge: the member card's tier badge, and the tier table's gold column.
+const goldBadges = (phone: FrameLocator) => phone.locator(`img[src$="/assets/tiers/gold.png"]`);
 const launchVelvory = (query: Record<string, string> = {}) =>
   openSimulator({ screenName: Route.VelvoryLanding, ...query });
 const hostCallsOf = async (session: Session, method: string) =>
@@ -46,10 +48,13 @@ describe('the Velvory landing page', () => {
     await phone.getByText(MEMBER.name, { exact: true }).waitFor();
     await phone.getByText('40.5', { exact: true }).waitFor();
     await phone.getByText('31/03/2027', { exact: true }).waitFor();
+    assert.equal(await goldBadges(phone).count(), 2);
     await phone.getByRole('heading', { name: HEADER }).waitFor();
     for (const item of REWARD_ITEMS.slice(0, 2)) {
       await phone.getByRole('button', { name: new RegExp(item.seo.title) }).waitFor();
     }
+    // The sections below the first screen come in right after it.
+    await phone.getByText(VELVORY_PAGE_SHOWN_TITLES.at(-1) ?? '', { exact: true }).waitFor();
     const text = await phone.locator(SECTIONS).innerText();
     const positions = VELVORY_PAGE_SHOWN_TITLES.map(mark => text.indexOf(mark));
     assert.ok(
@@ -81,6 +86,7 @@ describe('the Velvory landing page', () => {
       .waitFor();
     assert.deepEqual(calls(), ['velvory', 'items']);
     assert.equal(await balance(phone).count(), 0);
+    assert.equal(await goldBadges(phone).count(), 1);
     await expectAccessible(session, 'the guest landing page');
     await screenshotPhone(session, 'velvory-guest');
 

@@ -12,4 +12,5 @@ import './faq.e2e';
 import './simulatorLayout.e2e';
 import './loyalty.e2e';
 import './contact.e2e';
+import './widgets.e2e';
 import './wishlist.e2e';

@@ -14,10 +14,17 @@ const withProviders = (ui: ReactElement, store: AppStore) => (
   </Provider>
 );
 
-/** Renders a view inside the providers the module's root gives every screen. */
+/**
+ * Renders a view inside the providers the module's root gives every screen. `redraw` draws it
+ * again with new inputs inside the same providers, so its state stays.
+ */
 export const renderWithProviders = async (ui: ReactElement, store: AppStore = makeStore()) => {
   const result = await render(withProviders(ui, store));
-  return { ...result, store };
+  return {
+    ...result,
+    store,
+    redraw: (next: ReactElement) => result.rerender(withProviders(next, store)),
+  };
 };
 
 /**

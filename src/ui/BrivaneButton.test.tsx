@@ -69,6 +69,7 @@ test.each<[string, BrivaneButtonProps, Look]>([
     expect(button).toBeBusy();
     const [indicator] = screen.container.queryAll(node => node.type === 'ActivityIndicator');
     expect(indicator?.props.color).toBe('#000000');
+    expect(indicator?.props.accessibilityLabel).toBe('Loading');
   }
   await fireEvent.press(button);
   expect(onPress).toHaveBeenCalledTimes(look.pressable ? 1 : 0);

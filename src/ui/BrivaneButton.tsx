@@ -129,7 +129,8 @@ export const BrivaneButton = ({
         onPress={onPress}
         style={({ pressed }) => [styles.surface, frame, surface, pressed && styles.pressed]}>
         {loading ? (
-          <ActivityIndicator color={Palette.black} />
+          // Named, as every progress indicator must be for screen readers.
+          <ActivityIndicator color={Palette.black} accessibilityLabel="Loading" />
         ) : (
           <View style={styles.content}>
             {hasIcon ? (

@@ -26,10 +26,13 @@ export type SandboxAnswer = {
   host: string | null;
 };
 
+/** What the phone shows: the module, or the widget gallery beside it. */
+export type PhoneRoot = 'module' | 'gallery';
+
 /** What the host page can make the phone do. */
 export type DeviceApi = {
   /** A new root view with these launch properties; an open one is closed first. */
-  launch(props: LaunchProperties): void;
+  launch(props: LaunchProperties, root?: PhoneRoot): void;
   /** New launch properties for the root that is showing, as a host hands them over. */
   update(props: LaunchProperties): void;
   /** The host takes its screen back: the root view goes away. */

@@ -1,6 +1,13 @@
 import React, { useEffect } from 'react';
 import NetInfo from '@react-native-community/netinfo';
-import { DeviceEventEmitter, NativeModules, Platform, View } from 'react-native';
+import {
+  DeviceEventEmitter,
+  NativeModules,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -8,6 +15,7 @@ import { renderWithProviders } from '../../test/render';
 import { NetworkService } from '../connectivity/NetworkService';
 import { navigationRef } from '../../core/navigationRef';
 import { ScreenLayout } from './ScreenLayout';
+import type { SliderData, SliderProps } from './ScreenLayout';
 
 const mounts = jest.fn();
 const Content = () => {
@@ -80,4 +88,88 @@ onAndroid('the hardware back button pops, then hands over to the host', async ()
   expect(hostBack).not.toHaveBeenCalled();
   await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
   expect(hostBack).toHaveBeenCalledTimes(1);
+});
+
+describe('the slider layer', () => {
+  const PRODUCTS = [{ uid: 1, name: 'Cloud Blush Stick' }, { uid: 2 }];
+  const SETTINGS = { widget_title_text: 'YOU MAY ALSO LIKE' };
+  const refresh = jest.fn();
+
+  // A slider with a state of its own: how often its tab was pressed.
+  const Slider = ({ products, custom, followIdsList }: SliderProps) => {
+    const [presses, setPresses] = React.useState(0);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${custom.widget_title_text} ${products.length} ${followIdsList.join(',')} ${presses}`}
+        onPress={() => setPresses(count => count + 1)}
+      />
+    );
+  };
+  const renderSlider = jest.fn((slider: SliderProps) => <Slider {...slider} />);
+
+  const Framed = ({ loading, sliderData }: { loading: boolean; sliderData?: SliderData }) => (
+    <ScreenLayout
+      headerTitle="WISHLIST"
+      sliderData={sliderData}
+      followId={[2]}
+      onToggleHeart={refresh}
+      renderSlider={renderSlider}>
+      {loading ? <View accessibilityLabel="loading" /> : <Content />}
+    </ScreenLayout>
+  );
+  const showFramed = async (sliderData?: SliderData) => {
+    const Stack2 = createNativeStackNavigator();
+    const frame = (loading: boolean) => (
+      <NavigationContainer>
+        <Stack2.Navigator screenOptions={{ headerShown: false }}>
+          <Stack2.Screen name="framed">
+            {() => <Framed loading={loading} sliderData={sliderData} />}
+          </Stack2.Screen>
+        </Stack2.Navigator>
+      </NavigationContainer>
+    );
+    const { redraw } = await renderWithProviders(frame(false));
+    return (loading: boolean) => redraw(frame(loading));
+  };
+  const layers = () =>
+    screen.container.queryAll(
+      node =>
+        node.props.pointerEvents === 'box-none' &&
+        StyleSheet.flatten(node.props.style)?.width === '90%',
+    );
+
+  beforeEach(() => renderSlider.mockClear());
+
+  test.each([
+    ['no slider data', undefined],
+    ['a campaign without products', { items: [], configuration: SETTINGS }],
+  ])('with %s there is no layer over the content', async (_case, sliderData) => {
+    await showFramed(sliderData);
+    expect(renderSlider).not.toHaveBeenCalled();
+    expect(layers()).toHaveLength(0);
+  });
+
+  test('the slider gets the products, the settings, the wishlisted ids and the refresh, in a layer that takes no touches', async () => {
+    await showFramed({ items: PRODUCTS, configuration: SETTINGS });
+    expect(renderSlider).toHaveBeenLastCalledWith({
+      products: PRODUCTS,
+      custom: SETTINGS,
+      followIdsList: [2],
+      onClick: refresh,
+    });
+    expect(layers()).toHaveLength(1);
+    expect(layers()[0]).toHaveStyle({ position: 'absolute', right: 0 });
+  });
+
+  test('the slider keeps its state while the content shows its loading view and when it is rebuilt', async () => {
+    const showLoading = await showFramed({ items: PRODUCTS, configuration: SETTINGS });
+    await fireEvent.press(screen.getByRole('button', { name: 'YOU MAY ALSO LIKE 2 2 0' }));
+    await showLoading(true);
+    await showLoading(false);
+    await report(false);
+    await report(true);
+    expect(mounts).toHaveBeenCalledTimes(3);
+    expect(screen.getByRole('button', { name: 'YOU MAY ALSO LIKE 2 2 1' })).toBeOnTheScreen();
+  });
 });

@@ -9,26 +9,41 @@ import { NetworkService } from '../connectivity/NetworkService';
 import { BrivaneHeader } from './BrivaneHeader';
 import { useBackAction } from './useBackAction';
 
-/**
- * Products and widget settings of the drawer slider that floats over the content, right below
- * the header. The layer is drawn only when the slider has products, so an empty frame takes no
- * touches; the slider itself comes with the personalisation widgets.
- */
+/** Products and widget settings of the drawer slider that floats over the content. */
 export type SliderData = {
   items?: Product[];
-  configuration?: Record<string, unknown>;
+  configuration?: Readonly<Record<string, string | undefined>>;
+};
+
+/** What the frame hands the drawer slider it draws. */
+export type SliderProps = {
+  products: Product[];
+  custom: Readonly<Record<string, string | undefined>>;
+  followIdsList: number[];
+  onClick?: () => void;
 };
 
 type Props = {
   headerTitle?: string;
   children?: ReactNode;
+  /** The drawer slider's campaign; without products there is no slider layer. */
   sliderData?: SliderData;
+  /** The wishlisted products' ids, for the slider's hearts. */
   followId?: number[];
-  onToggleHeart?: (product: Product, isFollowed: boolean) => void;
+  /** Run once a heart change in the slider has ended. */
+  onToggleHeart?: () => void;
+  /**
+   * Draws the slider from what the frame hands it. The slider is a personalisation widget, which
+   * the shell does not know: the screen that shows one passes it in.
+   */
+  renderSlider?: (slider: SliderProps) => ReactNode;
   showFooter?: boolean;
   renderFooter?: ReactNode;
   footerBottomPadding?: number;
 };
+
+const NO_IDS: number[] = [];
+const NO_SETTINGS: SliderProps['custom'] = {};
 
 /**
  * The frame of every screen: header with back, the slider layer, the content (rebuilt when the
@@ -37,6 +52,10 @@ type Props = {
 export const ScreenLayout = ({
   headerTitle,
   children,
+  sliderData,
+  followId,
+  onToggleHeart,
+  renderSlider,
   showFooter,
   renderFooter,
   footerBottomPadding,
@@ -67,6 +86,8 @@ export const ScreenLayout = ({
     }, [onBack]),
   );
 
+  const sliderProducts = sliderData?.items ?? [];
+
   return (
     <View style={styles.screen}>
       <BrivaneHeader title={headerTitle ?? ''} onBack={onBack} />
@@ -74,6 +95,17 @@ export const ScreenLayout = ({
         <View key={reconnectCount} style={styles.content}>
           {children}
         </View>
+        {/* Outside the content group: the slider keeps its state through reloads and rebuilds. */}
+        {renderSlider && sliderProducts.length > 0 ? (
+          <View style={styles.sliderLayer} pointerEvents="box-none">
+            {renderSlider({
+              products: sliderProducts,
+              custom: sliderData?.configuration ?? NO_SETTINGS,
+              followIdsList: followId ?? NO_IDS,
+              onClick: onToggleHeart,
+            })}
+          </View>
+        ) : null}
       </View>
       {showFooter ? (
         <View style={{ paddingBottom: isIos ? (footerBottomPadding ?? 0) : 0 }}>
@@ -88,4 +120,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
   content: { flex: 1 },
+  // Over the content, right below the header, 90 % of the width at the right edge. It spans the
+  // content's height so the slider lies inside it (a phone hands touches only to views inside
+  // their parent), and it takes no touches itself.
+  sliderLayer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    width: '90%',
+  },
 });

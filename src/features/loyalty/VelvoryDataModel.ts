@@ -48,7 +48,7 @@ const loyaltyItemDictionary = (line: CartLine, index: number): Record<string, un
  * bag's record, takes the Facebook currency like the other two currency fields and counts the
  * one reward in `num_items`.
  */
-export const buildRewardAddToCartRecord = (
+const buildRewardAddToCartRecord = (
   events: { gaEvent: string; quilletEvent: string; appsFlyerEvent: string; fbEventName: string },
   product: CollectionItem,
   response: VelvoryAddToCartResponseModel,

@@ -44,6 +44,13 @@ landingTest(
   async () => {
     await launchLoyalty({ tabBarHeight: 50 });
     expect(await screen.findByText('1250.75')).toBeOnTheScreen();
+    // The list draws the first screen's sections first; a tall window brings in the rest.
+    const list = screen.getByTestId('velvory-sections');
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 10000 } },
+    });
+    await fireEvent(list, 'contentSizeChange', 360, 1000);
+    expect(await screen.findByText(VELVORY_PAGE_SHOWN_TITLES.at(-1) ?? '')).toBeOnTheScreen();
     expect(
       screen.getAllByText(SECTION_TITLES).map(node => [node.props.children].flat().join('')),
     ).toEqual(VELVORY_PAGE_SHOWN_TITLES);

@@ -172,6 +172,9 @@ export const VelvoryLandingScreen = () => {
         keyExtractor={keyOfRow}
         renderItem={renderRow}
         extraData={context}
+        // What fills the first screen (the member card, the previews, the tiers) draws first;
+        // the sections below it follow in the next batches.
+        initialNumToRender={3}
         bounces={false}
         overScrollMode="never"
         showsVerticalScrollIndicator={false}

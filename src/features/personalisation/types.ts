@@ -94,3 +94,19 @@ export type RatingSummary = {
 
 /** One rating entry of a personalisation item: "rating_count", "rating_sum" or "review_count". */
 export type CustomMetaEntry = NonNullable<Product['_custom_meta']>[number];
+
+/** What a campaign widget is given: the campaign's configuration under `meta.custom`, and its items. */
+export type DYWidgetItems = {
+  meta?: { custom?: DYWidgetConfiguration };
+  items?: DYItem[];
+};
+
+/** Inputs of the product widgets but the drawer slider. */
+export type ProductWidgetProps = {
+  /** A missing record, `meta` or `custom` counts as empty. */
+  items?: DYWidgetItems;
+  /** The `uid`s of all wishlisted products. */
+  followIdsList?: number[];
+  /** Run once a heart press's change has ended (the screen's refresh). */
+  onClick?: () => void;
+};

@@ -11,6 +11,7 @@ import { installBrivaneFonts } from './fonts';
 import { registerHostModules } from './hostModules';
 import { hostRegisteredRoots, setHostedProps } from './hostedRoot';
 import { installPhoneNetwork } from './network';
+import { GALLERY_APP_KEY, WidgetGallery } from './gallery/WidgetGallery';
 
 const APP_KEY = 'BrivaneRN';
 const REACHABILITY_TIMEOUT_MS = 5000;
@@ -66,6 +67,8 @@ const start = async (link: HostLink): Promise<void> => {
   hostRegisteredRoots();
   // The module's own entry, unchanged: it registers "BrivaneRN" as on a phone.
   await import('../../../index.js');
+  // The widget gallery is the simulator's own root, outside the module's routes.
+  AppRegistry.registerComponent(GALLERY_APP_KEY, () => WidgetGallery);
 
   let root: MountedRoot | undefined;
   let container: HTMLElement | undefined;
@@ -79,7 +82,7 @@ const start = async (link: HostLink): Promise<void> => {
   };
 
   const device: DeviceApi = {
-    launch: props => {
+    launch: (props, phoneRoot = 'module') => {
       close();
       setHostedProps(props);
       launches += 1;
@@ -89,7 +92,8 @@ const start = async (link: HostLink): Promise<void> => {
       mountPoint.appendChild(container);
       // No initialProps: react-native-web's development build prints them, session values
       // included. The root reads its launch properties through the hosted-root wrapper.
-      const mounted: unknown = AppRegistry.runApplication(APP_KEY, { rootTag: container });
+      const appKey = phoneRoot === 'gallery' ? GALLERY_APP_KEY : APP_KEY;
+      const mounted: unknown = AppRegistry.runApplication(appKey, { rootTag: container });
       root = isMountedRoot(mounted) ? mounted : undefined;
     },
     update: props => setHostedProps(props),

@@ -1,4 +1,5 @@
 import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import type { PhoneRoot } from '../link';
 import { FRAME_SIZES, frameSizeById } from './frameSizes';
 import type { FrameSize } from './frameSizes';
 import { HostControls } from './HostControls';
@@ -18,7 +19,17 @@ type Props = {
   initialForm: LaunchForm;
   queryProblems: string[];
   initialFrame: FrameSize;
+  initialRoot: PhoneRoot;
 };
+
+const PAGES: ReadonlyArray<[PhoneRoot, string]> = [
+  ['module', 'Module'],
+  ['gallery', 'Widget gallery'],
+];
+
+/** `?page=gallery` opens the widget gallery in the phone. */
+export const phoneRootFromQuery = (search: string): PhoneRoot =>
+  new URLSearchParams(search).get('page') === 'gallery' ? 'gallery' : 'module';
 
 export const SimulatorApp = ({
   session,
@@ -26,23 +37,31 @@ export const SimulatorApp = ({
   initialForm,
   queryProblems,
   initialFrame,
+  initialRoot,
 }: Props) => {
   const state = useSyncExternalStore(session.subscribe, session.getState);
   const [form, setForm] = useState(initialForm);
   const [frame, setFrame] = useState(initialFrame);
+  const [root, setRoot] = useState(initialRoot);
   const [linkNotice, setLinkNotice] = useState<string | undefined>();
   const admin = useMemo(() => sandboxAdmin(session.config.sandboxUrls.production), [session]);
   const { scale, columnRef, toolbarRef, statusRef } = usePhoneScale(frame);
 
   // The page opens in the state its link describes, as a host opens the module on arrival.
   useEffect(() => {
-    session.launch(launchPropertiesOf(initialForm));
-  }, [session, initialForm]);
+    session.launch(launchPropertiesOf(initialForm), initialRoot);
+  }, [session, initialForm, initialRoot]);
+
+  const showPage = (page: PhoneRoot) => {
+    setRoot(page);
+    session.launch(launchPropertiesOf(form), page);
+  };
 
   const copyLink = () => {
     const query = queryFromLaunchForm(form, defaults);
     const frameQuery = frame.id === FRAME_SIZES[0].id ? '' : `frame=${frame.id}`;
-    const search = [query, frameQuery].filter(part => part !== '').join('&');
+    const pageQuery = root === 'gallery' ? 'page=gallery' : '';
+    const search = [query, frameQuery, pageQuery].filter(part => part !== '').join('&');
     const url = `${window.location.origin}${window.location.pathname}${search ? `?${search}` : ''}`;
     // Without clipboard access the link is shown instead, to copy by hand.
     const clipboard = navigator.clipboard as Clipboard | undefined;
@@ -91,10 +110,23 @@ export const SimulatorApp = ({
           <h1>Brivane host simulator</h1>
           <span className="muted">plays the shopping app around the BrivaneRN module</span>
         </header>
+        <div className="page-tabs" role="tablist" aria-label="What the phone shows">
+          {PAGES.map(([page, label]) => (
+            <button
+              key={page}
+              type="button"
+              role="tab"
+              aria-selected={root === page}
+              className={root === page ? 'selected' : undefined}
+              onClick={() => showPage(page)}>
+              {label}
+            </button>
+          ))}
+        </div>
         <LaunchPanel
           form={form}
           onChange={setForm}
-          onLaunch={() => session.launch(launchPropertiesOf(form))}
+          onLaunch={() => session.launch(launchPropertiesOf(form), root)}
           onUpdate={() => session.update(launchPropertiesOf(form))}
           onCopyLink={copyLink}
           linkNotice={linkNotice}

@@ -6,6 +6,7 @@ import { HOST_LINK_KEY } from '../link';
 import type {
   DeviceApi,
   HostCall,
+  PhoneRoot,
   HostLink,
   HostWindow,
   SandboxAnswer,
@@ -46,6 +47,7 @@ export class HostSession {
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
   private lastProps: LaunchProperties = {};
+  private lastRoot: PhoneRoot = 'module';
   private state: SessionState;
 
   constructor(
@@ -88,18 +90,22 @@ export class HostSession {
 
   getState = (): SessionState => this.state;
 
-  /** A new root view with these properties, as the host creates one when the shopper arrives. */
-  launch(props: LaunchProperties): void {
+  /**
+   * A new root view with these properties, as the host creates one when the shopper arrives;
+   * `root` "gallery" shows the widget gallery instead of the module.
+   */
+  launch(props: LaunchProperties, root: PhoneRoot = 'module'): void {
     this.lastProps = props;
+    this.lastRoot = root;
     this.withDevice(device => {
-      device.launch(props);
+      device.launch(props, root);
       this.patch({ phoneView: 'module', launches: this.state.launches + 1 });
     });
   }
 
   /** The same properties once more: "launch again" after the host took its screen back. */
   relaunch(): void {
-    this.launch(this.lastProps);
+    this.launch(this.lastProps, this.lastRoot);
   }
 
   /** New properties for the root that is showing. */

@@ -7,7 +7,7 @@ import { HostSession } from './hostSession';
 import type { SimulatorWindow } from './hostSession';
 import { defaultLaunchForm, launchFormFromQuery } from './launchForm';
 import { frameSizeFromQuery } from './frameSizes';
-import { SimulatorApp } from './SimulatorApp';
+import { phoneRootFromQuery, SimulatorApp } from './SimulatorApp';
 import './simulator.css';
 
 // `npm run sandbox` listens here; the page falls back to it when no config is served.
@@ -61,6 +61,7 @@ const main = async () => {
       initialForm={form}
       queryProblems={problems}
       initialFrame={frameSizeFromQuery(window.location.search)}
+      initialRoot={phoneRootFromQuery(window.location.search)}
     />,
   );
 };
