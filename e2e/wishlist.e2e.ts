@@ -151,21 +151,41 @@ describe('the wishlist', () => {
 
     // The first load: the page, then the content page, then the variations, each after the
     // answer before it; the ids alongside.
-    const [ids, page, content, variations] = platformRequests();
-    assert.deepEqual(
-      [ids, page, content, variations].map(entry => entry && callOf(entry)),
-      ['ids', 'page *', 'content page', 'variations wishlist'],
+    const firstLoad = platformRequests().slice(0, 4);
+    assert.deepEqual(firstLoad.map(callOf).sort(), [
+      'content page',
+      'ids',
+      'page *',
+      'variations wishlist',
+    ]);
+    const at = (call: string) => firstLoad.find(entry => callOf(entry) === call)?.at ?? NaN;
+    assert.ok(
+      at('page *') <= at('content page') && at('content page') <= at('variations wishlist'),
     );
-    assert.ok(page && content && variations && ids);
-    assert.ok(ids.at <= content.at, 'the ids do not wait for the load');
+    assert.ok(at('ids') <= at('content page'), 'the ids do not wait for the load');
 
-    const barTop = async () => (await selectAll(phone).boundingBox())?.y ?? NaN;
-    const topBefore = await barTop();
+    // Scrolled past, the action bar stays pinned at the top of the list, over the rows.
+    const listTop = () =>
+      selectAll(phone).evaluate(box => {
+        let scroller = box.parentElement;
+        while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) {
+          scroller = scroller.parentElement;
+        }
+        return scroller?.getBoundingClientRect().top ?? NaN;
+      });
+    const bar = () =>
+      selectAll(phone).evaluate(box => {
+        let cell: HTMLElement | null = box;
+        while (cell && getComputedStyle(cell).position !== 'sticky') {
+          cell = cell.parentElement;
+        }
+        return cell?.getBoundingClientRect().top ?? NaN;
+      });
+    assert.ok((await bar()) > (await listTop()) + 10, 'widget 01 stands above the action bar');
     sandbox().setFault({ route: 'get_wishlist', kind: 'latency', ms: 800, times: 1 });
     await scrollDown(session, 6000);
     await phone.getByRole('progressbar', { name: 'Loading' }).waitFor();
-    // Scrolled past, the action bar stays where it was, over the rows.
-    assert.ok(Math.abs((await barTop()) - topBefore) < 1, 'the action bar is pinned');
+    assert.ok(Math.abs((await bar()) - (await listTop())) < 1, 'the action bar is pinned');
     await row(phone, 7400124).waitFor();
     await phone.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'hidden' });
     await scrollDown(session, 6000);
@@ -177,9 +197,9 @@ describe('the wishlist', () => {
     assert.deepEqual(last.slice(last.indexOf(`product ${labelOf(7400130)}`) + 1), footer);
     const pages = platformRequests().filter(entry => entry.path === PAGE);
     assert.deepEqual(
-      calls(),
-      ['ids', 'page *', 'content page', 'variations wishlist', ...pages.slice(1).map(callOf)],
-      'nothing is asked for twice',
+      calls().slice(4),
+      pages.slice(1).map(callOf),
+      'the further pages, and nothing asked for twice',
     );
     assert.equal(pages.length, 3);
   });
@@ -319,6 +339,33 @@ describe('the wishlist', () => {
     assert.equal(await selectAll(phone).count(), 0);
     await expectAccessible(session, 'the empty wishlist');
     await screenshotPhone(session, 'wishlist-empty');
+  });
+
+  test('a heart in widget 01 adds its product; then the ids and the list load again', async () => {
+    const session = await launchWishlist();
+    const { phone } = session;
+    sandbox().clearRequests();
+    await phone
+      .getByTestId(`campaign:${CAMPAIGNS.widget01}`)
+      .getByRole('button', { name: 'Add to wishlist' })
+      .first()
+      .click();
+    await phone.getByText(`${nameOf(7400501)} added to your wishlist`).waitFor();
+    await selectAll(phone).waitFor();
+    await session.page.waitForTimeout(300);
+    // The widget's own change fetches the first page after the addition; the screen's refresh
+    // then loads the ids and the list.
+    const [added, ...after] = calls();
+    assert.equal(added, 'POST 7400501');
+    assert.deepEqual(after.sort(), [
+      'content page',
+      'ids',
+      'page *',
+      'page *',
+      'variations wishlist',
+    ]);
+    assert.equal(followIds()[0], 7400501);
+    await row(phone, 7400501).waitFor();
   });
 
   test('"Emit nativeNavigationFocus": one full load 500 ms later, without the ids', async () => {

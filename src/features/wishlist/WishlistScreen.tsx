@@ -9,8 +9,8 @@ import React, {
 } from 'react';
 import { DeviceEventEmitter, FlatList, StyleSheet, View } from 'react-native';
 import type { CellRendererProps, ListRenderItem } from 'react-native';
-import { BrivaneSpinner } from '../../ui/BrivaneSpinner';
 import { ScreenLayout } from '../../app/frame/ScreenLayout';
+import type { SliderProps } from '../../app/frame/ScreenLayout';
 import { LoadingView } from '../../app/LoadingView';
 import { AppEvents } from '../../core/events';
 import { isIos } from '../../core/platform';
@@ -19,9 +19,11 @@ import type { Product } from '../../network/types';
 import { useAppSelector } from '../../store/hooks';
 import { wishlistContentOf } from '../../store/screenContent';
 import { BottomSheet } from '../../ui/BottomSheet';
+import { BrivaneSpinner } from '../../ui/BrivaneSpinner';
 import { RetryComponent } from '../../ui/RetryComponent';
 import { Palette } from '../../ui/theme/palette';
 import { DY_TEMPLATES } from '../personalisation/constants';
+import { ProductDrawerSlider } from '../personalisation/ProductDrawerSlider';
 import type { DYWidget } from '../personalisation/types';
 import { CampaignWidget } from './components/CampaignWidget';
 import { EmptyWishlist } from './components/EmptyWishlist';
@@ -102,6 +104,8 @@ const WishlistCell = ({
     {children}
   </View>
 );
+
+const renderSlider = (slider: SliderProps) => <ProductDrawerSlider {...slider} />;
 
 /** Runs the screen's first loads each time it is drawn afresh (a returning connection too). */
 const FirstShow = ({ onShow }: { onShow: () => void }) => {
@@ -276,7 +280,8 @@ export const WishlistScreen = () => {
       headerTitle={texts.headerTitle}
       sliderData={sliderData}
       followId={followIdsList}
-      onToggleHeart={refresh}>
+      onToggleHeart={refresh}
+      renderSlider={renderSlider}>
       <FirstShow onShow={refresh} />
       {body()}
     </ScreenLayout>

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
+import { PlotDY, plotDYItemsOf } from '../../personalisation/PlotDY';
 import type { DYWidget } from '../../personalisation/types';
 
 type Props = {
@@ -10,11 +11,14 @@ type Props = {
   onToggleClick: () => void;
 };
 
-/**
- * One personalisation campaign of the wishlist, in a row, among the footer widgets or in the
- * drawer. The row keeps its place and key whatever the campaign draws; the campaign's own
- * widget is drawn inside it by the widget dispatcher of the personalisation feature.
- */
-export const CampaignWidget = memo(({ widget }: Props) => (
-  <View testID={`campaign:${widget.campaignName}`} />
+/** One personalisation campaign of the wishlist, in a row or among the footer widgets. */
+export const CampaignWidget = memo(({ widget, followIdsList, onToggleClick }: Props) => (
+  <View testID={`campaign:${widget.campaignName}`}>
+    <PlotDY
+      nuvik_template_name={widget.configuration.nuvik_template_name ?? ''}
+      items={plotDYItemsOf(widget)}
+      onToggleClick={onToggleClick}
+      followIdsList={followIdsList}
+    />
+  </View>
 ));
