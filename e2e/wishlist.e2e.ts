@@ -175,7 +175,7 @@ describe('the wishlist', () => {
       });
     const bar = () =>
       selectAll(phone).evaluate(box => {
-        let cell: HTMLElement | null = box;
+        let cell: Element | null = box;
         while (cell && getComputedStyle(cell).position !== 'sticky') {
           cell = cell.parentElement;
         }
