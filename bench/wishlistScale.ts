@@ -1,5 +1,5 @@
-// How the wishlist scales: a 600-product wishlist scrolled to its end page by page, in the
-// production build of the simulator. For each appended page, the script time the page spent
+// How the wishlist scales: a 600-product wishlist, without campaigns, scrolled to its end page by
+// page, in the production build of the simulator. For each appended page, the script time the page spent
 // (Chrome's ScriptDuration, from the scroll that asks for the page until the rows stand and the
 // page is quiet); and how many row elements are mounted at the end of the list.
 import type { Browser, Frame, Page } from 'playwright-core';
@@ -110,6 +110,9 @@ export const measureWishlistScale = async (
 ): Promise<ScaleResult> => {
   sandbox.reset();
   sandbox.setWishlistSize(PRODUCTS);
+  // The list alone: without campaigns, the last page's append does not also draw the footer
+  // widgets, whose one-off cost would hide how the list's own cost grows with its length.
+  sandbox.setFault({ route: 'dynamicYieldVariation', kind: 'body', body: { data: [] } });
   const uids = wishlistUids(PRODUCTS);
   const pages = Math.ceil(PRODUCTS / PAGE_SIZE);
   const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
