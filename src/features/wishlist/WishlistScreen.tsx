@@ -36,7 +36,7 @@ import { WishlistDataModel } from './WishlistDataModel';
 import { wishlistTextsOf } from './wishlistTexts';
 
 /** After the host's navigation comes back to the module, the list is loaded again this late. */
-export const FOCUS_RELOAD_MS = 500;
+const FOCUS_RELOAD_MS = 500;
 /**
  * Rows drawn with the list's first frame: the campaign rows, the action bar and the products a
  * phone's first screen shows; the rest follow frame by frame, so the list stands sooner.
@@ -59,17 +59,17 @@ const isProduct = (data: RowData): data is Product =>
   isRecord(data) && 'uid' in data && typeof data.uid === 'number';
 
 /** A product row's key is its uid; any other row's is its place in the list. */
-export const keyOfRow = ({ data }: WishlistRow, index: number): string =>
+const keyOfRow = ({ data }: WishlistRow, index: number): string =>
   isProduct(data) ? String(data.uid) : `wishlist-item-${index}`;
 
 /** The action bar's place, pinned once the list scrolls past it; none without an action bar. */
-export const pinnedRowsOf = (rows: WishlistRow[]): number[] | undefined => {
+const pinnedRowsOf = (rows: WishlistRow[]): number[] | undefined => {
   const index = rows.findIndex(row => Array.isArray(row.data));
   return index < 0 ? undefined : [index];
 };
 
 /** Every campaign below the last page: all of them above an empty wishlist. */
-export const footerWidgetsOf = (widgets: DYWidget[], hasProducts: boolean): DYWidget[] =>
+const footerWidgetsOf = (widgets: DYWidget[], hasProducts: boolean): DYWidget[] =>
   hasProducts ? widgets.filter(widget => !PLACED_CAMPAIGNS.has(widget.templateName)) : widgets;
 
 // The action bar and the campaigns read what changes often from here, so the rows' drawing
@@ -208,6 +208,7 @@ export const WishlistScreen = () => {
     [texts, isItemSelected, moveOneToBag, openBottomSheet, toggleSelectItem],
   );
 
+  const pinnedRows = useMemo(() => pinnedRowsOf(finalData), [finalData]);
   const hasProducts = wishlistData.length > 0;
   const footerWidgets = useMemo(() => footerWidgetsOf(dYData, hasProducts), [dYData, hasProducts]);
   const footer = loadingMore ? (
@@ -248,7 +249,7 @@ export const WishlistScreen = () => {
                 keyExtractor={keyOfRow}
                 initialNumToRender={FIRST_SCREEN_ROWS}
                 CellRendererComponent={WishlistCell}
-                stickyHeaderIndices={pinnedRowsOf(finalData)}
+                stickyHeaderIndices={pinnedRows}
                 onEndReached={handleLoadMore}
                 onEndReachedThreshold={END_REACHED_THRESHOLD}
                 ListEmptyComponent={EmptyWishlist}
