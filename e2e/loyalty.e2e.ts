@@ -114,7 +114,7 @@ describe('the Velvory landing page', () => {
       [[first?.action]],
     );
     await phone.getByRole('button', { name: 'VIEW ALL REWARDS' }).click();
-    await phone.getByText(`Screen "${Route.RewardsBoutique}" is coming soon.`).waitFor();
+    await phone.getByRole('heading', { name: 'REWARDS BOUTIQUE', exact: true }).waitFor();
   });
 });
 

@@ -11,6 +11,7 @@ import './faults.e2e';
 import './faq.e2e';
 import './simulatorLayout.e2e';
 import './loyalty.e2e';
+import './rewards.e2e';
 import './contact.e2e';
 import './widgets.e2e';
 import './wishlist.e2e';

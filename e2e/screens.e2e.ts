@@ -40,8 +40,14 @@ const ROUTES: RouteCase[] = [
     route: Route.VelvoryLanding,
     shown: phone => phone.getByRole('button', { name: 'VIEW ALL REWARDS' }),
   },
-  { route: Route.PointsSummary, shown: placeholder(Route.PointsSummary) },
-  { route: Route.RewardsBoutique, shown: placeholder(Route.RewardsBoutique) },
+  {
+    route: Route.PointsSummary,
+    shown: phone => phone.getByRole('tab', { name: 'SUMMARY', exact: true }),
+  },
+  {
+    route: Route.RewardsBoutique,
+    shown: phone => phone.getByRole('button', { name: 'GO TO SHOPPING BAG' }),
+  },
   {
     route: Route.ContactUs,
     shown: phone => phone.getByRole('textbox', { name: 'Name', exact: true }),

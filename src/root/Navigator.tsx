@@ -7,6 +7,8 @@ import { FaqContent } from '../features/faq/FaqContent';
 import { logger } from '../core/logger';
 import { OrdersScreen } from '../features/orders/OrdersScreen';
 import { VelvoryLandingScreen } from '../features/loyalty/VelvoryLandingScreen';
+import { PointsSummaryScreen } from '../features/loyalty/PointsSummaryScreen';
+import { RewardsBoutiqueScreen } from '../features/loyalty/RewardsBoutiqueScreen';
 import { navigationRef } from '../core/navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Route, isRoute } from '../core/routes';
@@ -44,8 +46,8 @@ export const Navigator = ({ pageType }: Props) => (
       <Stack.Screen name={Route.Faq} component={Faq} initialParams={NO_PARAMS} />
       <Stack.Screen name={Route.FaqContent} component={FaqContent} initialParams={NO_PARAMS} />
       <Stack.Screen name={Route.VelvoryLanding} component={VelvoryLandingScreen} initialParams={NO_PARAMS} />
-      <Stack.Screen name={Route.PointsSummary} component={PlaceholderScreen} initialParams={NO_PARAMS} />
-      <Stack.Screen name={Route.RewardsBoutique} component={PlaceholderScreen} initialParams={NO_PARAMS} />
+      <Stack.Screen name={Route.PointsSummary} component={PointsSummaryScreen} initialParams={NO_PARAMS} />
+      <Stack.Screen name={Route.RewardsBoutique} component={RewardsBoutiqueScreen} initialParams={NO_PARAMS} />
       <Stack.Screen name={Route.ContactUs} component={ContactUsScreen} initialParams={NO_PARAMS} />
     </Stack.Navigator>
   </NavigationContainer>

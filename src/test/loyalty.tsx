@@ -57,3 +57,10 @@ export const callNames = (sandbox: Sandbox): string[] =>
  */
 export const settleLanding = () =>
   act(() => new Promise<void>(resolve => setTimeout(resolve, 150)));
+
+/** A test of a drawn loyalty screen; it ends once the screen has finished what it drew. */
+export const loyaltyScreenTest = (name: string, body: () => Promise<void>) =>
+  test(name, async () => {
+    await body();
+    await settleLanding();
+  });

@@ -25,3 +25,32 @@ export const loose = (shape: Shape): Arbitrary<unknown> => {
 /** Short texts and amounts of every kind, as the platform's fields hold them. */
 export const text = fc.string({ maxLength: 8 });
 export const amount = fc.oneof(fc.integer({ min: -5, max: 5000 }), fc.double());
+
+/** Dates as the platform writes them, or any short text. */
+export const date = fc.oneof(
+  text,
+  fc.date({ noInvalidDate: true }).map(day => day.toISOString()),
+);
+
+/** A page record of a paged answer. */
+export const page = { has_next: fc.boolean(), next_id: fc.constantFrom('', '7', '*') };
+
+/** The loyalty extension's member, tier and points-history answers, by endpoint key. */
+export const LOYALTY_MEMBER_BODIES: Record<string, Arbitrary<unknown>> = {
+  get_userInfo: loose({
+    payload: { user: { name: text, tierId: text }, points: { totalAvailable: amount } },
+  }),
+  get_user_tier: loose({ payload: { tier: { icon: text } } }),
+  get_points_history: loose({
+    items: [
+      {
+        points: amount,
+        remaining_points: amount,
+        expires_on: date,
+        created_at: date,
+        text_1: text,
+      },
+    ],
+    page,
+  }),
+};

@@ -75,7 +75,7 @@ test('no rows show the header, "No records found" and the footer', async () => {
   await table({ data: [] });
   expect(screen.getByText('Date')).toBeOnTheScreen();
   expect(screen.getByText('No records found')).toHaveStyle({
-    color: '#808080',
+    color: '#4C4C4C',
     fontSize: 14,
     textAlign: 'center',
   });

@@ -76,7 +76,8 @@ const EmptyRows = () => (
       text={EMPTY_TEXT}
       appearance={Typography.MEDIUM}
       fontSize={14}
-      color={Palette.grey_50}
+      // grey_50 on white reads at 3.9:1, below the 4.5:1 small text needs.
+      color={Palette.grey_70}
       textAlign="center"
     />
   </View>

@@ -192,3 +192,17 @@ test('no headings draw no tabs and no pages', async () => {
   await render(<TabViewComponent selectedTab={0} setSelectedTab={jest.fn()} />);
   expect(screen.queryAllByRole('tab')).toEqual([]);
 });
+
+test('drawn again while the third tab is selected, the pages open on its page and the underline under it', async () => {
+  await render(
+    <TabViewComponent tabHeadings={HISTORY_TABS} selectedTab={2} setSelectedTab={jest.fn()}>
+      <BrivaneText text="rows of REDEEMED" />
+    </TabViewComponent>,
+  );
+  expect(screen.getByText('rows of REDEEMED')).toBeOnTheScreen();
+  expect(pages().props.initialScrollIndex).toBe(2);
+  const underline = screen.getByTestId('tabUnderline', { includeHiddenElements: true });
+  expect(StyleSheet.flatten(underline.props.style).transform).toEqual([
+    { translateX: 2 * (WIDTH / 4) },
+  ]);
+});

@@ -90,8 +90,13 @@ export const TabViewComponent = ({
   const [selection] = useState(() => new TabSelection(index => owner.current(index)));
   useEffect(() => selection.selectedIs(selectedTab), [selection, selectedTab]);
 
+  // A tab view drawn again while a later tab is selected (the frame rebuilds its content when
+  // the connection returns) opens on that tab's page, which alone holds the content.
+  const [initialPage] = useState(() =>
+    selectedTab > 0 && selectedTab < headings.length ? selectedTab : undefined,
+  );
   // The pages' offset drives the underline inside the animation system, frame by frame.
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const scrollX = useRef(new Animated.Value((initialPage ?? 0) * width)).current;
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
@@ -184,6 +189,7 @@ export const TabViewComponent = ({
         renderItem={renderPage}
         extraData={renderPage}
         getItemLayout={getItemLayout}
+        initialScrollIndex={initialPage}
         horizontal
         pagingEnabled
         scrollEnabled={scrollEnabled}

@@ -13,7 +13,7 @@ import { NetworkService } from '../../app/connectivity/NetworkService';
 import { navigationRef } from '../../core/navigationRef';
 import { store } from '../../store/store';
 import { recordHostCalls } from '../../test/hostAndToasts';
-import { callNames, launchLoyalty, settleLanding } from '../../test/loyalty';
+import { callNames, launchLoyalty, settleLanding, loyaltyScreenTest } from '../../test/loyalty';
 import { setupSandbox } from '../../test/sandbox';
 
 const sandbox = setupSandbox();
@@ -29,17 +29,10 @@ const report = (isConnected: boolean) =>
 beforeAll(() => NetworkService.startMonitoring());
 afterEach(() => report(true));
 
-// Each test ends once the page it drew has finished drawing (pictures, later rows).
-const landingTest = (name: string, body: () => Promise<void>) =>
-  test(name, async () => {
-    await body();
-    await settleLanding();
-  });
-
 const pageRequests = () => callNames(sandbox()).filter(name => name === 'velvory');
 const SECTION_TITLES = new RegExp(`^(${VELVORY_PAGE_SHOWN_TITLES.join('|')})$`);
 
-landingTest(
+loyaltyScreenTest(
   'a member sees every known section in page order, the member card and two previews',
   async () => {
     await launchLoyalty({ tabBarHeight: 50 });
@@ -76,7 +69,7 @@ landingTest(
   },
 );
 
-landingTest(
+loyaltyScreenTest(
   'a guest gets the sign-up card, no member request, and is handed to the sign-in screen',
   async () => {
     await launchLoyalty({ userLoggedIn: false });
@@ -87,8 +80,10 @@ landingTest(
 
     const before = hostCalls().length;
     await fireEvent.press(signUp);
+    // On iOS the boutique the stack is left with names itself as it is drawn.
     const handOver = hostCalls()
       .slice(before)
+      .filter(call => call.method !== 'sendScreenNameRNToNative')
       .map(({ method, args }) => [method, args]);
     const signIn = { slug: 'profile-basic', deeplinkIdentifier: 'brivane_me' };
     if (isIos) {
@@ -96,6 +91,8 @@ landingTest(
       expect(navigationRef.getState()?.routes.map(route => route.name)).toEqual([
         'rewards_boutique',
       ]);
+      // The boutique the stack is left with loads; its answers belong to this test.
+      await screen.findByRole('button', { name: 'GO TO SHOPPING BAG' });
     } else {
       expect(handOver).toEqual([
         ['handlePopbackStackNavigation', [true]],
@@ -105,7 +102,7 @@ landingTest(
   },
 );
 
-landingTest(
+loyaltyScreenTest(
   'a reward preview opens its product in the host; the footer opens the boutique',
   async () => {
     await launchLoyalty();
@@ -122,7 +119,7 @@ landingTest(
   },
 );
 
-landingTest(
+loyaltyScreenTest(
   'a failed page request shows the retry view with the header; "Try Again" recovers',
   async () => {
     sandbox().setFault({ route: 'get_page', kind: 'status', status: 500, times: 1 });
@@ -142,7 +139,7 @@ landingTest(
   },
 );
 
-landingTest(
+loyaltyScreenTest(
   'a failed member request shows the retry view; "Try Again" repeats both loads',
   async () => {
     sandbox().setFault({ route: 'get_userInfo', kind: 'status', status: 503, times: 1 });
@@ -157,7 +154,7 @@ landingTest(
   },
 );
 
-landingTest(
+loyaltyScreenTest(
   'offline at first show: the loading view stays and no request goes out until connected',
   async () => {
     await report(false);
@@ -171,7 +168,7 @@ landingTest(
   },
 );
 
-landingTest('connectivity lost and regained while shown reloads the sections', async () => {
+loyaltyScreenTest('connectivity lost and regained while shown reloads the sections', async () => {
   await launchLoyalty();
   expect(await screen.findByText('1250.75')).toBeOnTheScreen();
   await report(false);

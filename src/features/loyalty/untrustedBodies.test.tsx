@@ -4,7 +4,14 @@ import type { Arbitrary } from 'fast-check';
 import { SECTIONS_CONSTANTS } from './sectionConstants';
 import { launchLoyalty } from '../../test/loyalty';
 import { setupSandbox } from '../../test/sandbox';
-import { amount, anyJson, loose, text } from '../../test/untrustedJson';
+import {
+  LOYALTY_MEMBER_BODIES,
+  amount,
+  anyJson,
+  loose,
+  page,
+  text,
+} from '../../test/untrustedJson';
 
 // Whatever the platform answers for the landing page and the member's data, the landing screen
 // never throws and always comes to rest on its sections or on the retry view.
@@ -13,11 +20,6 @@ configure({ asyncUtilTimeout: 5000 });
 
 const RUNS = 40;
 
-const date = fc.oneof(
-  text,
-  fc.date({ noInvalidDate: true }).map(day => day.toISOString()),
-);
-const page = { has_next: fc.boolean(), next_id: fc.constantFrom('', '7', '*') };
 const propsOf = (keys: string[]) =>
   fc.dictionary(fc.constantFrom(...keys), loose({ value: fc.oneof(text, amount, fc.boolean()) }));
 
@@ -63,22 +65,7 @@ const BODIES: Record<string, Arbitrary<unknown>> = {
       },
     ],
   }),
-  get_userInfo: loose({
-    payload: { user: { name: text, tierId: text }, points: { totalAvailable: amount } },
-  }),
-  get_user_tier: loose({ payload: { tier: { icon: text } } }),
-  get_points_history: loose({
-    items: [
-      {
-        points: amount,
-        remaining_points: amount,
-        expires_on: date,
-        created_at: date,
-        text_1: text,
-      },
-    ],
-    page,
-  }),
+  ...LOYALTY_MEMBER_BODIES,
   get_collection_items_by_slug: loose({
     items: [
       {

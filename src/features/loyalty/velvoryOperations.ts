@@ -215,13 +215,24 @@ export const createVelvoryOperations = (io: VelvoryIo): VelvoryOperations => {
     return fetchHistory(sortBy, status, HISTORY_PAGE_SIZE, pageId, transactionValue);
   };
 
+  // Each first-page load starts a new table; pages of an earlier one (another tab, or the same
+  // tab before a reload) that arrive later are dropped, so one table never mixes two loads.
+  let tableLoad = 0;
+
   const fetchPointsSummary: VelvoryOperations['fetchPointsSummary'] = async (
     kind,
     pageId = FIRST_PAGE,
   ) => {
+    if (pageId === FIRST_PAGE) {
+      tableLoad += 1;
+    }
+    const load = tableLoad;
     write({ loading: true });
     try {
       const page = await getSummaryData(kind, pageId);
+      if (load !== tableLoad) {
+        return;
+      }
       if (!page) {
         throw new Error(`No history page of ${kind}`);
       }
@@ -238,7 +249,10 @@ export const createVelvoryOperations = (io: VelvoryIo): VelvoryOperations => {
     } catch (error) {
       logFailure('🚨 Failed to load fetchPointsSummary', error);
     } finally {
-      write({ loading: false, loadingTable: false });
+      // A dropped page leaves the flags to the load that replaced it.
+      if (load === tableLoad) {
+        write({ loading: false, loadingTable: false });
+      }
     }
   };
 

@@ -6,10 +6,10 @@ import { redirectToScreen } from '../../../bridge/redirectToScreen';
 import { Route } from '../../../core/routes';
 import { BrivaneText } from '../../../ui/BrivaneText';
 import { GetIcon, IconSize, IconType } from '../../../ui/GetIcon';
-import { Palette } from '../../../ui/theme/palette';
 import { Typography } from '../../../ui/theme/typography';
 import { propText } from '../sectionConstants';
 import type { PropMap, RewardItem } from '../types';
+import { RewardPicture } from './RewardPicture';
 import { sectionFrameStyle, useDesignSize } from './sectionLayout';
 
 type Props = {
@@ -33,17 +33,7 @@ const RewardCard = ({ item }: { item: RewardItem }) => {
   const { action } = item;
   const content = (
     <>
-      {item.image ? (
-        <GetIcon
-          iconType={IconType.IMG}
-          selectedImage={item.image}
-          width={picture.width}
-          height={picture.height}
-          resizeMode="contain"
-        />
-      ) : (
-        <View style={[styles.noPicture, picture]} />
-      )}
+      <RewardPicture url={item.image} />
       <View style={styles.texts}>
         {lines.map((line, index) => (
           <BrivaneText
@@ -117,9 +107,6 @@ const styles = StyleSheet.create({
   },
   card: {
     gap: 15,
-  },
-  noPicture: {
-    backgroundColor: Palette.grey_05,
   },
   texts: {
     gap: 4,
