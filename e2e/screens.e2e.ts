@@ -11,12 +11,9 @@ type RouteCase = {
   route: Route;
   /** What shows once the route's screen stands. */
   shown(phone: FrameLocator): Locator;
-  /** The file under docs/screenshots; routes still on their placeholder have none. */
+  /** The file under docs/screenshots; screens photographed by their own flows have none. */
   screenshot?: string;
 };
-
-const placeholder = (route: Route) => (phone: FrameLocator) =>
-  phone.getByText(`Screen "${route}" is coming soon.`);
 
 const ROUTES: RouteCase[] = [
   {

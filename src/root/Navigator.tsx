@@ -10,7 +10,6 @@ import { VelvoryLandingScreen } from '../features/loyalty/VelvoryLandingScreen';
 import { PointsSummaryScreen } from '../features/loyalty/PointsSummaryScreen';
 import { RewardsBoutiqueScreen } from '../features/loyalty/RewardsBoutiqueScreen';
 import { navigationRef } from '../core/navigationRef';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { Route, isRoute } from '../core/routes';
 import type { RootStackParamList } from '../core/navigationTypes';
 import { WishlistScreen } from '../features/wishlist/WishlistScreen';
