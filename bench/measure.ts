@@ -10,10 +10,13 @@ export type LaunchTiming = {
   shownMs: number;
   /** Each answer the phone got, from the press on, in the order they arrived. */
   answers: Answer[];
+  /** When each of the phone's requests started, from the press on, in the order they started. */
+  requests: Answer[];
 };
 
 type InPage = { shown: string; timeoutMs: number };
-type Measured = { startedAt: number; shownAt: number; answers: { url: string; at: number }[] };
+type Timed = { url: string; at: number };
+type Measured = { startedAt: number; shownAt: number; answers: Timed[]; requests: Timed[] };
 
 // Runs in the host page. No named functions in here: the page has none of the helpers the
 // runner's compiler adds for them.
@@ -28,8 +31,21 @@ const launchInPage = async ({ shown, timeoutMs }: InPage): Promise<Measured> => 
   if (!link || !phone || !launch) {
     throw new Error('The simulator page has no phone, host link or Launch button');
   }
-  const answers: { url: string; at: number }[] = [];
+  const answers: Timed[] = [];
   const passOn = link.sandboxAnswer.bind(link);
+  // The phone's resource timings say when each request started, on the phone's own clock.
+  const requests: Timed[] = [];
+  const phoneWindow = frame?.contentWindow as (Window & typeof globalThis) | null;
+  const clockShift = phoneWindow ? phoneWindow.performance.timeOrigin - performance.timeOrigin : 0;
+  // An entry comes once its request has ended; it carries the moment the request started.
+  const starts = phoneWindow
+    ? new phoneWindow.PerformanceObserver(list =>
+        list
+          .getEntries()
+          .forEach(entry => requests.push({ url: entry.name, at: entry.startTime + clockShift })),
+      )
+    : undefined;
+  starts?.observe({ type: 'resource' });
   link.sandboxAnswer = answer => {
     answers.push({ url: answer.url, at: performance.now() });
     passOn(answer);
@@ -51,22 +67,28 @@ const launchInPage = async ({ shown, timeoutMs }: InPage): Promise<Measured> => 
       startedAt = performance.now();
       launch.click();
     });
-    return { startedAt, shownAt, answers };
+    return { startedAt, shownAt, answers, requests };
   } finally {
     link.sandboxAnswer = passOn;
+    (starts?.takeRecords() ?? []).forEach(entry =>
+      requests.push({ url: entry.name, at: entry.startTime + clockShift }),
+    );
+    starts?.disconnect();
   }
 };
 
 export const timeLaunch = async (page: Page, shown: string): Promise<LaunchTiming> => {
-  const { startedAt, shownAt, answers } = await page.evaluate(launchInPage, {
+  const { startedAt, shownAt, answers, requests } = await page.evaluate(launchInPage, {
     shown,
     timeoutMs: 20_000,
   });
+  const fromPress = ({ url, at }: Timed): Answer => ({
+    path: new URL(url).pathname,
+    atMs: at - startedAt,
+  });
   return {
     shownMs: shownAt - startedAt,
-    answers: answers.map(({ url, at }) => ({
-      path: new URL(url).pathname,
-      atMs: at - startedAt,
-    })),
+    answers: answers.map(fromPress),
+    requests: requests.map(fromPress).sort((a, b) => a.atMs - b.atMs),
   };
 };

@@ -14,8 +14,12 @@ import { serveSimulator } from '../e2e/staticServer';
 import { simulatorConfigOf } from '../scripts/simulatorConfig';
 import { timeLaunch } from './measure';
 import type { Answer } from './measure';
+import { measureRowRenders } from './renders';
+import type { RendersResult } from './renders';
 import { SCENARIOS } from './scenarios';
 import type { Scenario } from './scenarios';
+import { measureWishlistScale } from './wishlistScale';
+import type { ScaleResult } from './wishlistScale';
 
 const LATENCY_MS = 150;
 const RUNS = 7;
@@ -32,6 +36,8 @@ type Sample = {
   shownMs: number;
   /** The chain's last answer to the first frame that shows the content. */
   afterChainMs: number;
+  /** The press of "Launch" to the start of the screen's first request to the platform. */
+  firstRequestMs: number;
   requests: string[];
 };
 
@@ -62,6 +68,17 @@ const chainEnd = (scenario: Scenario, answers: Answer[]): number => {
   return answer.atMs;
 };
 
+/** When the screen's first request to the platform started; the pictures do not count. */
+const firstRequestStart = (requests: Answer[]): number => {
+  const first = requests.find(
+    entry => entry.atMs >= 0 && (entry.path.startsWith('/api/') || entry.path.startsWith('/ext/')),
+  );
+  if (!first) {
+    throw new Error('The screen sent no request to the platform');
+  }
+  return first.atMs;
+};
+
 const delayEverything = (sandbox: Sandbox, latencyMs: number): void => {
   sandbox.reset();
   if (latencyMs > 0) {
@@ -85,6 +102,7 @@ const measureOnce = async (
     latencyMs,
     shownMs: tenths(timing.shownMs),
     afterChainMs: tenths(timing.shownMs - chainEnd(scenario, timing.answers)),
+    firstRequestMs: tenths(firstRequestStart(timing.requests)),
     requests: sandbox.requests().map(requestLine),
   };
 };
@@ -98,9 +116,18 @@ type Row = {
   shownMs: { latency0: number; latencyL: number };
   ratio: number;
   afterChainAtZeroMs: number;
+  /** At no latency: the press to the first request, and that request's start to the content. */
+  toFirstRequestAtZeroMs: number;
+  fromFirstRequestAtZeroMs: number;
+  startGoals?: Scenario['startGoals'];
   goalsMet: boolean;
   samples: Sample[];
 };
+
+const startGoalsMet = (scenario: Scenario, toFirst: number, fromFirst: number): boolean =>
+  !scenario.startGoals ||
+  (toFirst <= scenario.startGoals.toFirstRequestMs &&
+    fromFirst <= scenario.startGoals.fromFirstRequestMs);
 
 const rowOf = (scenario: Scenario, samples: Sample[]): Row => {
   const at = (latencyMs: number) => samples.filter(sample => sample.latencyMs === latencyMs);
@@ -109,6 +136,10 @@ const rowOf = (scenario: Scenario, samples: Sample[]): Row => {
   const n = scenario.chain.length;
   const ratio = (shownL - shown0) / (n * LATENCY_MS);
   const afterChainAtZeroMs = median(at(0).map(sample => sample.afterChainMs));
+  const toFirstRequestAtZeroMs = median(at(0).map(sample => sample.firstRequestMs));
+  const fromFirstRequestAtZeroMs = median(
+    at(0).map(sample => sample.shownMs - sample.firstRequestMs),
+  );
   const sentTwice = [
     ...new Set(
       samples.flatMap(sample =>
@@ -125,7 +156,14 @@ const rowOf = (scenario: Scenario, samples: Sample[]): Row => {
     shownMs: { latency0: tenths(shown0), latencyL: tenths(shownL) },
     ratio: Math.round(ratio * 1000) / 1000,
     afterChainAtZeroMs: tenths(afterChainAtZeroMs),
-    goalsMet: ratio <= RATIO_GOAL && afterChainAtZeroMs <= FIXED_GOAL_MS && sentTwice.length === 0,
+    toFirstRequestAtZeroMs: tenths(toFirstRequestAtZeroMs),
+    fromFirstRequestAtZeroMs: tenths(fromFirstRequestAtZeroMs),
+    startGoals: scenario.startGoals,
+    goalsMet:
+      ratio <= RATIO_GOAL &&
+      afterChainAtZeroMs <= FIXED_GOAL_MS &&
+      startGoalsMet(scenario, toFirstRequestAtZeroMs, fromFirstRequestAtZeroMs) &&
+      sentTwice.length === 0,
     samples,
   };
 };
@@ -154,6 +192,60 @@ const runScenario = async (browser: Browser, url: string, sandbox: Sandbox, scen
 };
 
 const fixed = (value: number, digits = 0) => value.toFixed(digits);
+const verdict = (met: boolean) => (met ? 'met' : 'missed');
+const withGoal = (value: number, goal: number | undefined) =>
+  goal === undefined ? fixed(value, 1) : `${fixed(value, 1)} (≤ ${goal})`;
+
+/** A table in Markdown form, each column as wide as its widest cell. */
+const printCells = (header: string[], lines: string[][]): void => {
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...lines.map(line => (line[column] ?? '').length)),
+  );
+  const format = (cells: string[]) =>
+    `| ${cells.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join(' | ')} |`;
+  console.log(format(header));
+  console.log(`|${widths.map(width => '-'.repeat(width + 2)).join('|')}|`);
+  lines.forEach(line => console.log(format(line)));
+};
+
+const printScale = (scale: ScaleResult): void =>
+  printCells(
+    [
+      'wishlist scale',
+      'products',
+      'page 2 script ms',
+      `page ${scale.pages} script ms`,
+      `ratio (≤ ${scale.goal})`,
+      'ratio, medians of 3',
+      'rows mounted at the end (most)',
+      'goal',
+    ],
+    [
+      [
+        'appending a page',
+        String(scale.products),
+        fixed(scale.firstAppendMs, 1),
+        fixed(scale.lastAppendMs, 1),
+        fixed(scale.ratio, 3),
+        fixed(scale.smoothedRatio, 3),
+        `${scale.mountedRowsAtEnd} (${scale.mountedRowsMax})`,
+        verdict(scale.goalMet),
+      ],
+    ],
+  );
+
+const printRenders = (renders: RendersResult): void =>
+  printCells(
+    ['render discipline', 'rows in the list', `row views drawn (≤ ${renders.goal})`, 'goal'],
+    [
+      [
+        'ticking one row',
+        String(renders.listRows),
+        `${renders.rowComponentsDrawn} (${renders.rows} row, ${renders.actionBar} action bar)`,
+        verdict(renders.goalMet),
+      ],
+    ],
+  );
 
 const printTable = (rows: Row[]): void => {
   const header = [
@@ -165,6 +257,8 @@ const printTable = (rows: Row[]): void => {
     `T(${LATENCY_MS}) ms`,
     `ratio (≤ ${RATIO_GOAL})`,
     `after chain, L=0 ms (≤ ${FIXED_GOAL_MS})`,
+    'launch → 1st request, L=0 ms (goal)',
+    '1st request → shown, L=0 ms (goal)',
     'goals',
   ];
   const lines = rows.map(row => [
@@ -176,16 +270,11 @@ const printTable = (rows: Row[]): void => {
     fixed(row.shownMs.latencyL),
     fixed(row.ratio, 3),
     fixed(row.afterChainAtZeroMs, 1),
-    row.goalsMet ? 'met' : 'missed',
+    withGoal(row.toFirstRequestAtZeroMs, row.startGoals?.toFirstRequestMs),
+    withGoal(row.fromFirstRequestAtZeroMs, row.startGoals?.fromFirstRequestMs),
+    verdict(row.goalsMet),
   ]);
-  const widths = header.map((title, column) =>
-    Math.max(title.length, ...lines.map(line => (line[column] ?? '').length)),
-  );
-  const format = (cells: string[]) =>
-    `| ${cells.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join(' | ')} |`;
-  console.log(format(header));
-  console.log(`|${widths.map(width => '-'.repeat(width + 2)).join('|')}|`);
-  lines.forEach(line => console.log(format(line)));
+  printCells(header, lines);
   for (const row of rows.filter(entry => entry.sentTwice.length > 0)) {
     console.log(`\n${row.name}, sent twice:\n  ${row.sentTwice.join('\n  ')}`);
   }
@@ -203,15 +292,26 @@ const main = async (): Promise<void> => {
     for (const scenario of SCENARIOS) {
       rows.push(await runScenario(browser, simulator.url, sandbox, scenario));
     }
+    const scale = await measureWishlistScale(browser, simulator.url, sandbox);
+    const renders = await measureRowRenders();
     printTable(rows);
+    console.log('');
+    printScale(scale);
+    console.log('');
+    printRenders(renders);
     await writeFile(
       RESULTS,
       `${JSON.stringify(
         {
           latencyMs: LATENCY_MS,
           runs: RUNS,
-          goals: { ratio: RATIO_GOAL, afterChainAtZeroMs: FIXED_GOAL_MS },
+          goals: {
+            ratio: RATIO_GOAL,
+            afterChainAtZeroMs: FIXED_GOAL_MS,
+          },
           scenarios: rows,
+          wishlistScale: scale,
+          renders,
         },
         null,
         2,

@@ -14,3 +14,4 @@ import './loyalty.e2e';
 import './rewards.e2e';
 import './contact.e2e';
 import './widgets.e2e';
+import './wishlist.e2e';

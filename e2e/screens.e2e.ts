@@ -11,12 +11,9 @@ type RouteCase = {
   route: Route;
   /** What shows once the route's screen stands. */
   shown(phone: FrameLocator): Locator;
-  /** The file under docs/screenshots; routes still on their placeholder have none. */
+  /** The file under docs/screenshots; screens photographed by their own flows have none. */
   screenshot?: string;
 };
-
-const placeholder = (route: Route) => (phone: FrameLocator) =>
-  phone.getByText(`Screen "${route}" is coming soon.`);
 
 const ROUTES: RouteCase[] = [
   {
@@ -34,7 +31,8 @@ const ROUTES: RouteCase[] = [
     shown: phone => phone.getByRole('button', { name: /show success toast/i }),
     screenshot: 'orders',
   },
-  { route: Route.Wishlist, shown: placeholder(Route.Wishlist) },
+  // Photographed by its own flows, once its pictures are in.
+  { route: Route.Wishlist, shown: phone => phone.getByRole('checkbox', { name: 'Select All' }) },
   {
     route: Route.VelvoryLanding,
     shown: phone => phone.getByRole('button', { name: 'VIEW ALL REWARDS' }),

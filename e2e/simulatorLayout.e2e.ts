@@ -24,18 +24,21 @@ const phoneWindow = async (session: Session) =>
     height: window.innerHeight,
   }));
 
-test('a link without a screen name opens the FAQ list', async () => {
-  assert.equal(DEFAULT_SCREEN, 'faqs');
+test('a link without a screen name opens the wishlist', async () => {
+  assert.equal(DEFAULT_SCREEN, 'wishlist');
   const session = await openSimulator();
-  await session.phone.getByRole('button', { name: FIRST_FAQ.question }).waitFor();
-  assert.equal(await session.page.getByLabel('screenName', { exact: true }).inputValue(), 'faqs');
-  await expectAccessible(session, 'the FAQ list the simulator opens on');
+  await session.phone.getByRole('checkbox', { name: 'Select All' }).waitFor();
+  assert.equal(
+    await session.page.getByLabel('screenName', { exact: true }).inputValue(),
+    'wishlist',
+  );
+  await expectAccessible(session, 'the wishlist the simulator opens on');
 });
 
 describe('every phone size fits a 1400 × 1000 window, the status under it included', () => {
   for (const size of FRAME_SIZES) {
     test(size.label, async () => {
-      const session = await openSimulator({ frame: size.id });
+      const session = await openSimulator({ frame: size.id, screenName: 'faqs' });
       await session.phone.getByRole('button', { name: FIRST_FAQ.question }).waitFor();
       const phone = await boxOf(session.page, 'iframe[title="Phone"]');
       const status = await boxOf(session.page, '.status-strip');
@@ -53,7 +56,7 @@ describe('every phone size fits a 1400 × 1000 window, the status under it inclu
 describe('a narrow window gets one column and nothing is cut off sideways', () => {
   for (const width of [880, 400]) {
     test(`${width} px wide`, async () => {
-      const session = await openSimulator({ frame: '412x915' });
+      const session = await openSimulator({ frame: '412x915', screenName: 'faqs' });
       const { page, phone } = session;
       await page.setViewportSize({ width, height: 1000 });
       await phone.getByRole('button', { name: FIRST_FAQ.question }).click();

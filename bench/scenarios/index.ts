@@ -2,7 +2,8 @@
 // lists them here.
 import { loyaltyScenarios } from './loyalty';
 import type { Scenario } from './types';
+import { wishlistScenarios } from './wishlist';
 
 export type { Scenario } from './types';
 
-export const SCENARIOS: Scenario[] = [...loyaltyScenarios];
+export const SCENARIOS: Scenario[] = [...loyaltyScenarios, ...wishlistScenarios];

@@ -11,4 +11,9 @@ export type Scenario = {
    * path: the longest chain of the screen's loading flow. Its length is the n of the ratio.
    */
   chain: string[];
+  /**
+   * Goals of the screen's start, when it has them: the press of "Launch" to the start of the
+   * first request, and that start to the first frame of the content, both at no latency.
+   */
+  startGoals?: { toFirstRequestMs: number; fromFirstRequestMs: number };
 };

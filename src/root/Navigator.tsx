@@ -10,9 +10,9 @@ import { VelvoryLandingScreen } from '../features/loyalty/VelvoryLandingScreen';
 import { PointsSummaryScreen } from '../features/loyalty/PointsSummaryScreen';
 import { RewardsBoutiqueScreen } from '../features/loyalty/RewardsBoutiqueScreen';
 import { navigationRef } from '../core/navigationRef';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { Route, isRoute } from '../core/routes';
 import type { RootStackParamList } from '../core/navigationTypes';
+import { WishlistScreen } from '../features/wishlist/WishlistScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -40,7 +40,7 @@ const NO_PARAMS = {};
 export const Navigator = ({ pageType }: Props) => (
   <NavigationContainer ref={navigationRef}>
     <Stack.Navigator initialRouteName={initialRouteOf(pageType)} screenOptions={SCREEN_OPTIONS}>
-      <Stack.Screen name={Route.Wishlist} component={PlaceholderScreen} initialParams={NO_PARAMS} />
+      <Stack.Screen name={Route.Wishlist} component={WishlistScreen} initialParams={NO_PARAMS} />
       <Stack.Screen name={Route.Orders} component={OrdersScreen} initialParams={NO_PARAMS} />
       <Stack.Screen name={Route.Faq} component={Faq} initialParams={NO_PARAMS} />
       <Stack.Screen name={Route.FaqContent} component={FaqContent} initialParams={NO_PARAMS} />

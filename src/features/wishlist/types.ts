@@ -1,6 +1,7 @@
 import type { Dispatch, RefObject, SetStateAction } from 'react';
 import type { RegistryIcon } from '../../assets/icons';
 import type { FollowIds, Product } from '../../network/types';
+import type { BottomSheetHandle } from '../../ui/BottomSheet';
 import type { DYWidget } from '../personalisation/types';
 
 /** One entry of the action bar above the products. */
@@ -15,12 +16,6 @@ export type StickyHeaderEntry = {
 
 /** One row of the wishlist screen: a campaign widget, the action bar, or a product. */
 export type WishlistRow = { data: DYWidget | StickyHeaderEntry[] | Product };
-
-/** What the confirmation sheet offers the view-model. */
-export type BottomSheetHandle = {
-  openBottomSheet: () => void;
-  closeBottomSheet: () => void;
-};
 
 export type WishlistState = {
   /** The rows the screen draws, made by `setFinalWishlistScreenContent`. */

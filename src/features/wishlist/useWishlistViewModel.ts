@@ -4,7 +4,8 @@ import type { Product, WishlistPage } from '../../network/types';
 import { DYViewModel } from '../personalisation/DYViewModel';
 import { DY_PAGE } from '../personalisation/constants';
 import type { RefreshedPage, WishlistDataModel } from './WishlistDataModel';
-import type { BottomSheetHandle, WishlistState, WishlistViewModel } from './types';
+import type { BottomSheetHandle } from '../../ui/BottomSheet';
+import type { WishlistState, WishlistViewModel } from './types';
 import {
   appendNew,
   checkboxIconFor,
@@ -68,7 +69,9 @@ type Tracking = {
 export const useWishlistViewModel = (dataModel: WishlistDataModel): WishlistViewModel => {
   const [state, setState] = useState<WishlistState>(INITIAL_STATE);
   const latest = useRef(state);
-  const alive = useRef(false);
+  // Alive from the start: the view's children may start loads in their first effects, which
+  // run before this hook's own.
+  const alive = useRef(true);
   const bottomSheetRef = useRef<BottomSheetHandle | null>(null);
   const [dyViewModel] = useState(() => new DYViewModel());
 
@@ -94,7 +97,15 @@ export const useWishlistViewModel = (dataModel: WishlistDataModel): WishlistView
       if (!alive.current) {
         return;
       }
-      latest.current = { ...latest.current, ...change(latest.current) };
+      const before = latest.current;
+      const after = { ...before, ...change(before) };
+      // The rows follow the products, the widgets and the selection the action bar shows, in
+      // the same update, so no drawing shows rows of an older state.
+      const rowsOutOfDate =
+        after.wishlistData !== before.wishlistData ||
+        after.dYData !== before.dYData ||
+        after.selectedItems !== before.selectedItems;
+      latest.current = rowsOutOfDate ? { ...after, ...screenContent(after) } : after;
       setState(latest.current);
     };
 
@@ -263,6 +274,13 @@ export const useWishlistViewModel = (dataModel: WishlistDataModel): WishlistView
       },
     };
 
+    // `update` calls it only once the operations exist.
+    const screenContent = (current: WishlistState): Partial<WishlistState> => {
+      const header = stickyHeaderFor(current.selectedItems, current.wishlistData, headerActions);
+      const { rows, slider } = screenContentFor(current.wishlistData, current.dYData, header);
+      return { finalData: rows, sliderData: slider ?? current.sliderData };
+    };
+
     const all: Operations = {
       bottomSheetRef,
       fetchWishlist: (pageId, loadMore) =>
@@ -303,27 +321,12 @@ export const useWishlistViewModel = (dataModel: WishlistDataModel): WishlistView
       isItemSelected: product => isSelected(latest.current.selectedItems, product),
       getCheckboxIcon: () =>
         checkboxIconFor(latest.current.selectedItems, latest.current.wishlistData),
-      setFinalWishlistScreenContent: () =>
-        update(current => {
-          const header = stickyHeaderFor(
-            current.selectedItems,
-            current.wishlistData,
-            headerActions,
-          );
-          const { rows, slider } = screenContentFor(current.wishlistData, current.dYData, header);
-          return { finalData: rows, sliderData: slider ?? current.sliderData };
-        }),
+      setFinalWishlistScreenContent: () => update(screenContent),
     };
     return { operations: all, stickyHeaderActions: headerActions };
   }, [dataModel, dyViewModel]);
 
-  const { selectedItems, wishlistData, dYData } = state;
-  const { setFinalWishlistScreenContent } = operations;
-  // The rows follow the products, the widgets and the selection the action bar shows.
-  useEffect(() => {
-    setFinalWishlistScreenContent();
-  }, [selectedItems, wishlistData, dYData, setFinalWishlistScreenContent]);
-
+  const { selectedItems, wishlistData } = state;
   const stickyHeaderData = useMemo(
     () => stickyHeaderFor(selectedItems, wishlistData, stickyHeaderActions),
     [selectedItems, wishlistData, stickyHeaderActions],

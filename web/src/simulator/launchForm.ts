@@ -5,8 +5,8 @@ import { Route } from '../../../src/core/routes';
 import type { SimulatorConfig } from '../link';
 
 export const ROUTE_CHOICES: readonly string[] = Object.values(Route);
-/** The screen a link without `screenName` opens: a built one (the wishlist once it is built). */
-export const DEFAULT_SCREEN: Route = Route.Faq;
+/** The screen a link without `screenName` opens. */
+export const DEFAULT_SCREEN: Route = Route.Wishlist;
 export const ENVIRONMENT_CHOICES = ['production', 'preprod', 'staging'] as const;
 
 export type HeaderRow = { name: string; value: string };
