@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import type { ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { Product } from '../../network/types';
 import { isIos } from '../../core/platform';
 import { Palette } from '../../ui/theme/palette';
-import { NetworkService } from '../connectivity/NetworkService';
+import { useConnectivity } from '../connectivity/useConnectivity';
 import { BrivaneHeader } from './BrivaneHeader';
 import { useBackAction } from './useBackAction';
 
@@ -61,22 +61,7 @@ export const ScreenLayout = ({
   footerBottomPadding,
 }: Props) => {
   const onBack = useBackAction();
-  const [isConnected, setIsConnected] = useState(() => NetworkService.getConnectionStatus());
-  const wasConnected = useRef(isConnected);
-  const [reconnectCount, setReconnectCount] = useState(0);
-
-  useEffect(() => {
-    const listener = (connected: boolean) => setIsConnected(connected);
-    NetworkService.addConnectionListener(listener);
-    return () => NetworkService.removeConnectionListener(listener);
-  }, []);
-
-  useEffect(() => {
-    if (!wasConnected.current && isConnected) {
-      setReconnectCount(count => count + 1);
-    }
-    wasConnected.current = isConnected;
-  }, [isConnected]);
+  const { reconnectCount } = useConnectivity();
 
   // Only the focused screen answers the hardware back button.
   useFocusEffect(

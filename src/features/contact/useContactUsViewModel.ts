@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Icons } from '../../assets/icons';
-import { NetworkService } from '../../app/connectivity/NetworkService';
+import { useConnectionReturn } from '../../app/connectivity/useConnectivity';
 import { ToastKind, ToastManager } from '../../app/toast/ToastManager';
 import { logger } from '../../core/logger';
 import { logFailure } from '../../network/logFailure';
@@ -103,18 +103,12 @@ export const useContactUsViewModel = (): ContactUsViewModel => {
   );
 
   // A definition that could not be fetched is fetched again when the connection returns.
-  useEffect(() => {
-    let wasConnected = NetworkService.getConnectionStatus();
-    const onConnection = (connected: boolean) => {
-      const slug = wantedSlug.current;
-      if (connected && !wasConnected && failed.current && slug !== undefined) {
-        retryContactFormData(slug);
-      }
-      wasConnected = connected;
-    };
-    NetworkService.addConnectionListener(onConnection);
-    return () => NetworkService.removeConnectionListener(onConnection);
-  }, [retryContactFormData]);
+  useConnectionReturn(() => {
+    const slug = wantedSlug.current;
+    if (failed.current && slug !== undefined) {
+      retryContactFormData(slug);
+    }
+  });
 
   const submitContactFormData = useCallback((slug: string, entries: ResponseEntry[]) => {
     // One answer at a time: a second press before the busy button is drawn sends nothing.

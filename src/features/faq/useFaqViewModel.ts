@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { NetworkService } from '../../app/connectivity/NetworkService';
+import { useConnectionReturn } from '../../app/connectivity/useConnectivity';
 import { logger } from '../../core/logger';
 import { logFailure } from '../../network/logFailure';
 import { getFaqData } from './faqApi';
@@ -42,19 +42,16 @@ export const useFaqViewModel = (): FaqViewModel => {
   useEffect(() => {
     shown.current = true;
     load();
-    let wasConnected = NetworkService.getConnectionStatus();
-    const onConnection = (connected: boolean) => {
-      if (connected && !wasConnected && lastLoadFailed.current) {
-        load();
-      }
-      wasConnected = connected;
-    };
-    NetworkService.addConnectionListener(onConnection);
     return () => {
       shown.current = false;
-      NetworkService.removeConnectionListener(onConnection);
     };
   }, [load]);
+
+  useConnectionReturn(() => {
+    if (lastLoadFailed.current) {
+      load();
+    }
+  });
 
   return { faqs, loading };
 };

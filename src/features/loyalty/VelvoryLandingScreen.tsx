@@ -1,8 +1,8 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { NetworkService } from '../../app/connectivity/NetworkService';
+import { useConnectivity } from '../../app/connectivity/useConnectivity';
 import { ScreenLayout } from '../../app/frame/ScreenLayout';
 import { LoadingView } from '../../app/LoadingView';
 import { sendScreenNameToNative } from '../../bridge/hostBridge';
@@ -79,15 +79,9 @@ export const VelvoryLandingScreen = () => {
   const tabBarHeight = useAppSelector(state => state.user.tabBarHeight);
   const common = viewModel.configData?.landingScreenContent?.commonContent;
   const slug = textOf(common?.slug);
-  const [isConnected, setIsConnected] = useState(() => NetworkService.getConnectionStatus());
+  const { isConnected } = useConnectivity();
   const wasConnected = useRef(isConnected);
   const sectionsRequested = useRef(false);
-
-  useEffect(() => {
-    const listener = (connected: boolean) => setIsConnected(connected);
-    NetworkService.addConnectionListener(listener);
-    return () => NetworkService.removeConnectionListener(listener);
-  }, []);
 
   // The first connection makes the first sections request; a later return of the connection
   // reloads them. A connection that comes before any request is the first, not a return.

@@ -1,33 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
-import { NetworkService } from '../../app/connectivity/NetworkService';
+import { useEffect } from 'react';
+import { useConnectivity } from '../../app/connectivity/useConnectivity';
+import type { Connectivity } from '../../app/connectivity/useConnectivity';
 import { logger } from '../../core/logger';
 
-export type Connectivity = {
-  /** Connected now; at first show, the monitor's status of that moment. */
-  isConnected: boolean;
-  /** How often the connection came back while the screen was shown. */
-  reconnectCount: number;
-};
-
-/** A loyalty screen's own view of connectivity: it reloads what it needs when this count grows. */
+/** A loyalty screen's connectivity, each status logged: it reloads what it needs when the count grows. */
 export const useReconnectCount = (): Connectivity => {
-  const [isConnected, setIsConnected] = useState(() => NetworkService.getConnectionStatus());
-  const wasConnected = useRef(isConnected);
-  const [reconnectCount, setReconnectCount] = useState(0);
-
+  const connectivity = useConnectivity();
+  const { isConnected } = connectivity;
   useEffect(() => {
-    const listener = (connected: boolean) => setIsConnected(connected);
-    NetworkService.addConnectionListener(listener);
-    return () => NetworkService.removeConnectionListener(listener);
-  }, []);
-
-  useEffect(() => {
-    if (!wasConnected.current && isConnected) {
-      setReconnectCount(count => count + 1);
-    }
-    wasConnected.current = isConnected;
     logger.log('STATUS: ', isConnected);
   }, [isConnected]);
-
-  return { isConnected, reconnectCount };
+  return connectivity;
 };
