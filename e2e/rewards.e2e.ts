@@ -10,6 +10,7 @@ import {
   REWARD_WITHOUT_SIZES_UID,
 } from '../sandbox/fixtures';
 import { Route } from '../src/core/routes';
+import { FIRST_HISTORY_PAGE_QUERY } from '../src/test/historyQueries';
 import {
   expectAccessible,
   openSimulator,
@@ -110,33 +111,9 @@ describe('the points summary', () => {
       ['*', '7', '14', '21', '28', '35'],
     );
 
-    const firstPages: Array<[string, Record<string, string>]> = [
-      [
-        'EXPIRING',
-        { sortBy: 'ASC', status: 'EXPIRING', groupedBy: 'month', page_size: '7', page_id: '*' },
-      ],
-      [
-        'ADDED',
-        {
-          transactionValue: 'credit',
-          sortBy: 'DESC',
-          page_size: '7',
-          page_id: '*',
-          status: 'SUCCESS',
-        },
-      ],
-      [
-        'DEDUCTED',
-        {
-          transactionValue: 'debit',
-          sortBy: 'DESC',
-          page_size: '7',
-          page_id: '*',
-          status: 'SUCCESS',
-        },
-      ],
-      ['SUMMARY', { sortBy: 'DESC', page_size: '7', page_id: '*', status: 'SUCCESS' }],
-    ];
+    const firstPages = (['EXPIRING', 'ADDED', 'DEDUCTED', 'SUMMARY'] as const).map(
+      heading => [heading, FIRST_HISTORY_PAGE_QUERY[heading]] as const,
+    );
     for (const [heading, query] of firstPages) {
       const before = tableQueries().length;
       await selectTab(session, heading);

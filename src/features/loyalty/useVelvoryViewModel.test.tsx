@@ -1,3 +1,4 @@
+import { FIRST_HISTORY_PAGE_QUERY } from '../../test/historyQueries';
 import { act, waitFor } from '@testing-library/react-native';
 import {
   MEMBER,
@@ -95,33 +96,12 @@ describe('the landing record', () => {
 describe('the points history', () => {
   type QueryCase = [VelvoryPointsSummaryType, Record<string, string>];
   // Keys in the order they go on the wire; the next page only changes `page_id`.
-  test.each<QueryCase>([
-    ['SUMMARY', { sortBy: 'DESC', page_size: '7', page_id: '*', status: 'SUCCESS' }],
-    [
-      'EXPIRING',
-      { sortBy: 'ASC', status: 'EXPIRING', groupedBy: 'month', page_size: '7', page_id: '*' },
-    ],
-    [
-      'ADDED',
-      {
-        transactionValue: 'credit',
-        sortBy: 'DESC',
-        page_size: '7',
-        page_id: '*',
-        status: 'SUCCESS',
-      },
-    ],
-    [
-      'DEDUCTED',
-      {
-        transactionValue: 'debit',
-        sortBy: 'DESC',
-        page_size: '7',
-        page_id: '*',
-        status: 'SUCCESS',
-      },
-    ],
-  ])('tab %s asks for its first and its next page', async (kind, first) => {
+  test.each<QueryCase>(
+    (['SUMMARY', 'EXPIRING', 'ADDED', 'DEDUCTED'] as const).map(kind => [
+      kind,
+      FIRST_HISTORY_PAGE_QUERY[kind],
+    ]),
+  )('tab %s asks for its first and its next page', async (kind, first) => {
     const { result } = await renderVelvoryViewModel();
     await act(() => result.current.fetchPointsSummary(kind));
     expect(result.current.hasNext).toBe(true);
