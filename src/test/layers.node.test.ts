@@ -5,9 +5,19 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
  * The folders of src/ form layers, and every import of module code points down (or stays in
  * its folder). A screen added on top never has to import around the layers below it.
  */
-const LAYERS = ['core', 'store', 'network', 'bridge', 'ui', 'app', 'features', 'root'] as const;
-// The icon registry is drawn in the kit's colours and is part of the kit's layer.
-const LAYER_OF_FOLDER: Record<string, (typeof LAYERS)[number]> = { assets: 'ui' };
+const LAYERS = [
+  'core',
+  'store',
+  'network',
+  'bridge',
+  'theme',
+  'assets',
+  'ui',
+  'app',
+  'commerce',
+  'features',
+  'root',
+] as const;
 // The two features the wishlist wires together may use each other's files.
 const FEATURE_PEERS = [['wishlist', 'personalisation']];
 
@@ -32,7 +42,7 @@ const placeOf = (file: string): Place => {
   if (folder === 'test') {
     return { layer: 'test', rank: LAYERS.length };
   }
-  const layer = LAYER_OF_FOLDER[folder] ?? folder;
+  const layer = folder;
   const rank = (LAYERS as readonly string[]).indexOf(layer);
   return { layer, rank, ...(layer === 'features' ? { feature: second } : {}) };
 };
@@ -89,7 +99,9 @@ describe('layers of src/', () => {
     ['features/wishlist/x.ts', 'features/personalisation/y.ts', false],
     ['features/faq/Faq.tsx', 'core/logger.ts', false],
     ['root/Navigator.tsx', 'features/faq/Faq.tsx', false],
-    ['assets/icons/IcBag.tsx', 'ui/theme/palette.ts', false],
+    ['assets/icons/IcBag.tsx', 'theme/palette.ts', false],
+    ['assets/icons/IcBag.tsx', 'ui/GetIcon.tsx', true],
+    ['commerce/wishlistApi.ts', 'features/wishlist/types.ts', true],
   ])('%s importing %s is refused: %s', (from, to, refused) => {
     const why = upwardImport(placeOf(join(SRC, from)), placeOf(join(SRC, to)));
     expect(why !== undefined).toBe(refused);

@@ -17,7 +17,7 @@ import {
   View,
 } from 'react-native';
 import type { LayoutChangeEvent, PanResponderGestureState } from 'react-native';
-import { Palette } from './theme/palette';
+import { Palette } from '../theme/palette';
 
 /** What the owner of a sheet holds to drive it. */
 export type BottomSheetHandle = {

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Icons } from '../assets/icons';
 import { BrivaneButton, ButtonColumn, ButtonType } from './BrivaneButton';
 import type { BrivaneButtonProps } from './BrivaneButton';
-import { Palette } from './theme/palette';
+import { Palette } from '../theme/palette';
 
 type Look = { surface: Record<string, unknown>; title?: string; pressable: boolean };
 

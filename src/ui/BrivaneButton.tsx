@@ -6,8 +6,8 @@ import type { RegistryIcon } from '../assets/icons';
 import { BrivaneText } from './BrivaneText';
 import { GetIcon, IconSize, IconType } from './GetIcon';
 import { positiveOr } from './sizes';
-import { Palette, resolveColor } from './theme/palette';
-import { Typography } from './theme/typography';
+import { Palette, resolveColor } from '../theme/palette';
+import { Typography } from '../theme/typography';
 
 export const ButtonType = {
   primary: 'primary',

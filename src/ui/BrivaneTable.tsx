@@ -4,8 +4,8 @@ import type { ListRenderItem } from 'react-native';
 import { textOrNumberOf } from '../core/readers';
 import { BrivaneSpinner } from './BrivaneSpinner';
 import { BrivaneText } from './BrivaneText';
-import { Palette } from './theme/palette';
-import { Typography } from './theme/typography';
+import { Palette } from '../theme/palette';
+import { Typography } from '../theme/typography';
 
 export type TableRow = Readonly<Record<string, unknown>>;
 

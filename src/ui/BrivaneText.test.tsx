@@ -4,8 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setLogSink } from '../core/logger';
 import { BrivaneText } from './BrivaneText';
 import type { BrivaneTextProps } from './BrivaneText';
-import { Palette } from './theme/palette';
-import { LinkAppearance, TextDecoration, Typography } from './theme/typography';
+import { Palette } from '../theme/palette';
+import { LinkAppearance, TextDecoration, Typography } from '../theme/typography';
 
 const ios = Platform.OS === 'ios';
 

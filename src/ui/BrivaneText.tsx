@@ -7,8 +7,8 @@ import { isIos } from '../core/platform';
 import { positiveOr } from './sizes';
 import { splitTextByActions } from './splitTextByActions';
 import type { TextAction } from '../store/screenContent';
-import { Palette, resolveColor } from './theme/palette';
-import { fontFamilyOf, LinkAppearance, TextDecoration, Typography } from './theme/typography';
+import { Palette, resolveColor } from '../theme/palette';
+import { fontFamilyOf, LinkAppearance, TextDecoration, Typography } from '../theme/typography';
 
 export type { TextRun } from './splitTextByActions';
 export { splitTextByActions } from './splitTextByActions';

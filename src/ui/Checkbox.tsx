@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Icons } from '../assets/icons';
 import type { VectorIcon } from '../assets/icons';
 import { GetIcon, IconSize, IconType } from './GetIcon';
-import { Palette, resolveColor } from './theme/palette';
+import { Palette, resolveColor } from '../theme/palette';
 
 export type CheckboxProps = {
   /** The state to show; whenever it changes, the box takes it over. */

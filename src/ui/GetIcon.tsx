@@ -8,7 +8,7 @@ import { AnimationPlayer } from './AnimationPlayer';
 import { NetworkImage } from './NetworkImage';
 import type { PictureResizeMode } from './pictureTypes';
 import { isPositive } from './sizes';
-import { Palette } from './theme/palette';
+import { Palette } from '../theme/palette';
 
 export const IconSize = {
   XS: 'xs',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { isPositive } from './sizes';
-import { Palette, resolveColor } from './theme/palette';
+import { Palette, resolveColor } from '../theme/palette';
 
 export type IndicatorProps = {
   numOfIndicators?: number;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Palette, resolveColor } from './theme/palette';
+import { Palette, resolveColor } from '../theme/palette';
 
 export type ItemDividerProps = {
   color?: string;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppConstants } from '../core/routes';
 import { BrivaneText } from './BrivaneText';
 import { StarRating } from './StarRating';
-import { TextDecoration, Typography } from './theme/typography';
+import { TextDecoration, Typography } from '../theme/typography';
 
 export type ProductDetailsProps = {
   /** Beside an image: the brand may take two lines and the block fills the remaining width. */

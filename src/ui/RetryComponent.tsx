@@ -6,8 +6,8 @@ import { ScreenNames } from '../core/routes';
 import { BrivaneButton } from './BrivaneButton';
 import { BrivaneText } from './BrivaneText';
 import { GetIcon, IconType } from './GetIcon';
-import { Typography } from './theme/typography';
-import { Palette } from './theme/palette';
+import { Typography } from '../theme/typography';
+import { Palette } from '../theme/palette';
 
 // The picture is 480 × 360; it is drawn whole, as wide as the window allows.
 const PICTURE_RATIO = 360 / 480;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BrivaneButton, ButtonType } from './BrivaneButton';
-import { Palette } from './theme/palette';
+import { Palette } from '../theme/palette';
 
 type Props = {
   /** The main button, always drawn. */

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { BrivaneText } from './BrivaneText';
-import { Palette } from './theme/palette';
-import { Typography } from './theme/typography';
+import { Palette } from '../theme/palette';
+import { Typography } from '../theme/typography';
 
 const STAR_COUNT = 5;
 const DEFAULT_STAR_SIZE = 16;

@@ -1,8 +1,8 @@
 import React, { memo, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BrivaneText } from './BrivaneText';
-import { Palette } from './theme/palette';
-import { Typography } from './theme/typography';
+import { Palette } from '../theme/palette';
+import { Typography } from '../theme/typography';
 
 export type TabViewHeaderProps = {
   tabHeadings?: readonly string[];

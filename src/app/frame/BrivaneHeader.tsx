@@ -4,7 +4,7 @@ import { Icons } from '../../assets/icons';
 import { isIos } from '../../core/platform';
 import { BrivaneText } from '../../ui/BrivaneText';
 import { GetIcon, IconSize } from '../../ui/GetIcon';
-import { Palette } from '../../ui/theme/palette';
+import { Palette } from '../../theme/palette';
 
 type Props = {
   title: string;

@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { Product } from '../../network/types';
 import { isIos } from '../../core/platform';
-import { Palette } from '../../ui/theme/palette';
+import { Palette } from '../../theme/palette';
 import { useConnectivity } from '../connectivity/useConnectivity';
 import { BrivaneHeader } from './BrivaneHeader';
 import { useBackAction } from './useBackAction';

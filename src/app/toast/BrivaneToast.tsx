@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BrivaneText } from '../../ui/BrivaneText';
 import { GetIcon } from '../../ui/GetIcon';
-import { Palette } from '../../ui/theme/palette';
+import { Palette } from '../../theme/palette';
 import { ToastKind } from './ToastManager';
 import type { ToastIcon } from './ToastManager';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Circle, Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
-import { Palette } from '../../ui/theme/palette';
+import { Palette } from '../../theme/palette';
 import { IconSvg, strokeOf } from './IconSvg';
 
 /** White bag outline with a plus in a circle: icon-only add-to-bag buttons. */

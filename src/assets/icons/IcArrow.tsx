@@ -1,7 +1,7 @@
 import React, { useId } from 'react';
 import { G, Mask, Path, Rect } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
-import { Palette } from '../../ui/theme/palette';
+import { Palette } from '../../theme/palette';
 import { IconSvg, strokeOf } from './IconSvg';
 
 /** Chevron pointing right, black, under a full-square mask: links and list rows. */

@@ -1,7 +1,7 @@
 import React, { useId } from 'react';
 import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
-import { Palette } from '../../ui/theme/palette';
+import { Palette } from '../../theme/palette';
 import { IconSvg, strokeOf } from './IconSvg';
 
 /** Round black badge with the white Brivane "B", clipped to its square. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
-import { Palette } from '../../ui/theme/palette';
+import { Palette } from '../../theme/palette';
 import { IconSvg } from './IconSvg';
 
 /** Filled dark grey bin: removes a reward rule. */

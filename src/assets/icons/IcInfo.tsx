@@ -1,7 +1,7 @@
 import React from 'react';
 import { Circle, Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
-import { Palette } from '../../ui/theme/palette';
+import { Palette } from '../../theme/palette';
 import { IconSvg, strokeOf } from './IconSvg';
 
 /** Blue circle with an "i": information notes. */

@@ -10,7 +10,7 @@ import { defaultScreenContent, faqContentOf } from '../../store/screenContent';
 import { BrivaneButton, ButtonColumn, ButtonType } from '../../ui/BrivaneButton';
 import { BrivaneText } from '../../ui/BrivaneText';
 import { ItemDivider } from '../../ui/ItemDivider';
-import { Palette } from '../../ui/theme/palette';
+import { Palette } from '../../theme/palette';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'faqcontent'>;
 

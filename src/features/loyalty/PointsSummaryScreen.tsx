@@ -11,7 +11,7 @@ import { useAppSelector } from '../../store/hooks';
 import { BrivaneTable } from '../../ui/BrivaneTable';
 import { RetryComponent } from '../../ui/RetryComponent';
 import { TabViewComponent } from '../../ui/TabViewComponent';
-import { Palette } from '../../ui/theme/palette';
+import { Palette } from '../../theme/palette';
 import { PointsSummaryDescription } from './components/PointsSummaryDescription';
 import { VelvoryCard } from './components/VelvoryCard';
 import {

@@ -14,7 +14,7 @@ import { setUserDetails } from '../../store/slices/velvoryLandingSlice';
 import { RetryComponent } from '../../ui/RetryComponent';
 import { ScreenFooterButton } from '../../ui/ScreenFooterButton';
 import { TabViewComponent } from '../../ui/TabViewComponent';
-import { Palette } from '../../ui/theme/palette';
+import { Palette } from '../../theme/palette';
 import { BoutiqueBalance } from './components/BoutiqueBalance';
 import { BoutiqueTitle } from './components/BoutiqueTitle';
 import { RewardsCarousel } from './components/RewardsCarousel';

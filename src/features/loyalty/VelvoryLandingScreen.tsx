@@ -13,7 +13,7 @@ import { Route } from '../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setUserDetails } from '../../store/slices/velvoryLandingSlice';
 import { RetryComponent } from '../../ui/RetryComponent';
-import { Palette } from '../../ui/theme/palette';
+import { Palette } from '../../theme/palette';
 import { Sections } from './components/Sections';
 import type { PointsInfo } from './components/VelvoryCard';
 import { memberSummaryOf } from './landingRecord';

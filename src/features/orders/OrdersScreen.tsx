@@ -3,7 +3,7 @@ import { Button, StyleSheet, View } from 'react-native';
 import { Icons } from '../../assets/icons';
 import { ScreenLayout } from '../../app/frame/ScreenLayout';
 import { ToastKind, ToastManager } from '../../app/toast/ToastManager';
-import { Palette } from '../../ui/theme/palette';
+import { Palette } from '../../theme/palette';
 
 const showSuccessToast = () =>
   ToastManager.getInstance().showToast({

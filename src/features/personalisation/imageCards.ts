@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { Palette } from '../../ui/theme/palette';
+import { Palette } from '../../theme/palette';
 import { BrivaneDYCardBorderEffect } from './constants';
 import type { DYWidgetConfiguration } from './types';
 import { colorOf, finiteOr, positiveDecimalOf, raisedStyle, wholeNumberOf } from './widgetSettings';

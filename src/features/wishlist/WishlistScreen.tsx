@@ -21,7 +21,7 @@ import { wishlistContentOf } from '../../store/screenContent';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { BrivaneSpinner } from '../../ui/BrivaneSpinner';
 import { RetryComponent } from '../../ui/RetryComponent';
-import { Palette } from '../../ui/theme/palette';
+import { Palette } from '../../theme/palette';
 import { DY_TEMPLATES } from '../personalisation/constants';
 import { ProductDrawerSlider } from '../personalisation/ProductDrawerSlider';
 import type { DYWidget } from '../personalisation/types';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { BrivaneText } from '../../../ui/BrivaneText';
-import { Palette } from '../../../ui/theme/palette';
-import { Typography } from '../../../ui/theme/typography';
+import { Palette } from '../../../theme/palette';
+import { Typography } from '../../../theme/typography';
 
 type Props = { text: string; required: boolean; hasError: boolean };
 

@@ -4,7 +4,7 @@ import type { TextInput } from 'react-native';
 import { BrivaneButton, ButtonType } from '../../../ui/BrivaneButton';
 import { BrivaneText } from '../../../ui/BrivaneText';
 import { Checkbox } from '../../../ui/Checkbox';
-import { TextDecoration, Typography } from '../../../ui/theme/typography';
+import { TextDecoration, Typography } from '../../../theme/typography';
 import type { LinkedTextParts } from '../contactTexts';
 import { fieldLabelOf, isDrawnInput, isTextInput } from '../formDefinition';
 import type { DraftKeeper } from '../formDraft';

@@ -15,8 +15,8 @@ import { Icons } from '../../../assets/icons';
 import { getDimensionsBasedOnRatio } from '../../../core/sizing';
 import { BrivaneText } from '../../../ui/BrivaneText';
 import { GetIcon, IconSize, IconType } from '../../../ui/GetIcon';
-import { Palette } from '../../../ui/theme/palette';
-import { Typography } from '../../../ui/theme/typography';
+import { Palette } from '../../../theme/palette';
+import { Typography } from '../../../theme/typography';
 import type { FieldValues, FormOption } from '../types';
 import { BorderLabel, labelColorOf } from './BorderLabel';
 

@@ -3,8 +3,8 @@ import type { Ref } from 'react';
 import { Animated, Platform, StyleSheet, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 import { BrivaneText } from '../../../ui/BrivaneText';
-import { Palette } from '../../../ui/theme/palette';
-import { BrivaneFonts, Typography } from '../../../ui/theme/typography';
+import { Palette } from '../../../theme/palette';
+import { BrivaneFonts, Typography } from '../../../theme/typography';
 import type { FieldValues } from '../types';
 import { BorderLabel, labelColorOf } from './BorderLabel';
 

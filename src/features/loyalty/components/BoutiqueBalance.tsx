@@ -7,8 +7,8 @@ import { numberOf, textOf } from '../../../core/readers';
 import { Route } from '../../../core/routes';
 import { BrivaneText } from '../../../ui/BrivaneText';
 import { GetIcon, IconType } from '../../../ui/GetIcon';
-import { Palette } from '../../../ui/theme/palette';
-import { Typography } from '../../../ui/theme/typography';
+import { Palette } from '../../../theme/palette';
+import { Typography } from '../../../theme/typography';
 import type { VelvoryLandingPageData } from '../types';
 
 type Props = {

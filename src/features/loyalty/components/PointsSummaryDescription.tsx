@@ -4,8 +4,8 @@ import { getFormattedDate } from '../../../core/dates';
 import { numberOf, textOf } from '../../../core/readers';
 import type { VelvoryScreenContent } from '../../../store/screenContent';
 import { BrivaneText } from '../../../ui/BrivaneText';
-import { Palette } from '../../../ui/theme/palette';
-import { TextDecoration, Typography } from '../../../ui/theme/typography';
+import { Palette } from '../../../theme/palette';
+import { TextDecoration, Typography } from '../../../theme/typography';
 import type { VelvoryLandingPageData } from '../types';
 
 type SummaryTexts = NonNullable<

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GetIcon, IconType } from '../../../ui/GetIcon';
-import { Palette } from '../../../ui/theme/palette';
+import { Palette } from '../../../theme/palette';
 import { useDesignSize } from './sectionLayout';
 
 /** A reward's picture, 156 square on base 360; a reward without one keeps a grey square in its place. */

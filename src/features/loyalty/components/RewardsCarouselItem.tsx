@@ -5,8 +5,8 @@ import { textOf, textOrNumberOf } from '../../../core/readers';
 import { BrivaneButton, ButtonType } from '../../../ui/BrivaneButton';
 import { BrivaneText } from '../../../ui/BrivaneText';
 import { IconSize } from '../../../ui/GetIcon';
-import { Palette } from '../../../ui/theme/palette';
-import { Typography } from '../../../ui/theme/typography';
+import { Palette } from '../../../theme/palette';
+import { Typography } from '../../../theme/typography';
 import type { VelvoryRule, VelvoryRulesResponse } from '../types';
 
 type Props = {

@@ -4,7 +4,7 @@ import { Icons } from '../../../assets/icons';
 import { numberOf } from '../../../core/readers';
 import { BrivaneText } from '../../../ui/BrivaneText';
 import { GetIcon, IconType } from '../../../ui/GetIcon';
-import { Palette } from '../../../ui/theme/palette';
+import { Palette } from '../../../theme/palette';
 import { isUnavailable, toCardItem } from '../rewardCards';
 import type { CollectionItem } from '../types';
 import { VerticalProductCard } from './VerticalProductCard';

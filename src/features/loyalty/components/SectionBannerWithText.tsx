@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BrivaneButton } from '../../../ui/BrivaneButton';
 import { BrivaneText } from '../../../ui/BrivaneText';
 import { GetIcon, IconType } from '../../../ui/GetIcon';
-import { Typography } from '../../../ui/theme/typography';
+import { Typography } from '../../../theme/typography';
 import { propText } from '../sectionConstants';
 import type { PropMap } from '../types';
 import { dataColorOf, useDesignSize } from './sectionLayout';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { BrivaneText } from '../../../ui/BrivaneText';
 import { GetIcon, IconType } from '../../../ui/GetIcon';
-import { Typography } from '../../../ui/theme/typography';
+import { Typography } from '../../../theme/typography';
 import { hasProp, isLightningCategoriesBlock, propText } from '../sectionConstants';
 import type { PropMap, SectionBlock } from '../types';
 import { dataColorOf, useDesignSize } from './sectionLayout';

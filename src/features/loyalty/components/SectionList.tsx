@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BrivaneText } from '../../../ui/BrivaneText';
 import { GetIcon, IconType } from '../../../ui/GetIcon';
-import { Typography } from '../../../ui/theme/typography';
+import { Typography } from '../../../theme/typography';
 import { propText } from '../sectionConstants';
 import type { PropMap, SectionBlock } from '../types';
 import { sectionFrameStyle, useDesignSize } from './sectionLayout';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { BrivaneText } from '../../../ui/BrivaneText';
-import { Typography } from '../../../ui/theme/typography';
+import { Typography } from '../../../theme/typography';
 import { propText } from '../sectionConstants';
 import type { PropMap, SectionBlock } from '../types';
 import { useDesignSize } from './sectionLayout';

@@ -6,7 +6,7 @@ import { redirectToScreen } from '../../../bridge/redirectToScreen';
 import { Route } from '../../../core/routes';
 import { BrivaneText } from '../../../ui/BrivaneText';
 import { GetIcon, IconSize, IconType } from '../../../ui/GetIcon';
-import { Typography } from '../../../ui/theme/typography';
+import { Typography } from '../../../theme/typography';
 import { propText } from '../sectionConstants';
 import type { PropMap, RewardItem } from '../types';
 import { RewardPicture } from './RewardPicture';

@@ -4,7 +4,7 @@ import { handleNativeRedirection } from '../../../bridge/hostBridge';
 import { BrivaneButton, ButtonType } from '../../../ui/BrivaneButton';
 import { BrivaneText } from '../../../ui/BrivaneText';
 import { ProductDetails } from '../../../ui/ProductDetails';
-import { Palette } from '../../../ui/theme/palette';
+import { Palette } from '../../../theme/palette';
 import { cannotAfford } from '../rewardCards';
 import type { VerticalProductCardItem } from '../rewardCards';
 import { RewardPicture } from './RewardPicture';

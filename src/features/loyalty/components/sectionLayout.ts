@@ -1,7 +1,7 @@
 import { processColor, useWindowDimensions } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { getDimensionsBasedOnRatio } from '../../../core/sizing';
-import { Palette, resolveColor } from '../../../ui/theme/palette';
+import { Palette, resolveColor } from '../../../theme/palette';
 import { propFlag, propNumber, propText } from '../sectionConstants';
 import type { PropMap } from '../types';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Palette } from '../../../ui/theme/palette';
+import { Palette } from '../../../theme/palette';
 
 type Props = { count: number; current: number };
 

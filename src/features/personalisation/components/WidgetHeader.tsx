@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icons } from '../../../assets/icons';
 import { BrivaneText } from '../../../ui/BrivaneText';
 import { GetIcon, IconType } from '../../../ui/GetIcon';
-import { Typography } from '../../../ui/theme/typography';
+import { Typography } from '../../../theme/typography';
 import { openWebAddress } from '../openWebAddress';
 import { WidgetTitle } from './WidgetTitle';
 import type { DYWidgetConfiguration } from '../types';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { BrivaneText } from '../../../ui/BrivaneText';
-import { Typography } from '../../../ui/theme/typography';
+import { Typography } from '../../../theme/typography';
 import type { DYWidgetConfiguration } from '../types';
 import { colorOf } from '../widgetSettings';
 

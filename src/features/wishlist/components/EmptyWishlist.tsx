@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icons } from '../../../assets/icons';
 import { BrivaneText } from '../../../ui/BrivaneText';
 import { GetIcon, IconSize, IconType } from '../../../ui/GetIcon';
-import { Typography } from '../../../ui/theme/typography';
+import { Typography } from '../../../theme/typography';
 
 /** What the list shows in place of rows when the wishlist holds no product. */
 export const EmptyWishlist = () => (

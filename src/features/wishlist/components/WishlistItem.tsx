@@ -4,7 +4,7 @@ import { textOf } from '../../../core/readers';
 import type { Product } from '../../../network/types';
 import { BrivaneButton, ButtonType } from '../../../ui/BrivaneButton';
 import { Checkbox } from '../../../ui/Checkbox';
-import { Palette } from '../../../ui/theme/palette';
+import { Palette } from '../../../theme/palette';
 import { ProductCard } from './ProductCard';
 
 export type WishlistItemProps = {

@@ -6,7 +6,7 @@ import type { BottomSheetHandle } from '../../../ui/BottomSheet';
 import { BrivaneButton, ButtonType } from '../../../ui/BrivaneButton';
 import { BrivaneText } from '../../../ui/BrivaneText';
 import { ItemDivider } from '../../../ui/ItemDivider';
-import { Typography } from '../../../ui/theme/typography';
+import { Typography } from '../../../theme/typography';
 import { ProductCard } from './ProductCard';
 
 type Props = {

@@ -4,7 +4,7 @@ import type { VectorIcon } from '../../../assets/icons';
 import { BrivaneText } from '../../../ui/BrivaneText';
 import { Checkbox } from '../../../ui/Checkbox';
 import { GetIcon, IconSize, IconType } from '../../../ui/GetIcon';
-import { Palette } from '../../../ui/theme/palette';
+import { Palette } from '../../../theme/palette';
 import type { StickyHeaderEntry } from '../types';
 
 type Props = { entries: StickyHeaderEntry[] };

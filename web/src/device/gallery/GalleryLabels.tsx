@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { BrivaneText } from '../../../../src/ui/BrivaneText';
-import { Typography } from '../../../../src/ui/theme/typography';
+import { Typography } from '../../../../src/theme/typography';
 
 /** A part of the gallery: a location's campaigns, the UI kit. */
 export const GalleryHeading = ({ text }: { text: string }) => (

@@ -14,8 +14,8 @@ import { GetIcon, IconType } from '../../../../src/ui/GetIcon';
 import { Indicator } from '../../../../src/ui/Indicator';
 import { ItemDivider } from '../../../../src/ui/ItemDivider';
 import { StarRating } from '../../../../src/ui/StarRating';
-import { Palette } from '../../../../src/ui/theme/palette';
-import { TextDecoration, Typography } from '../../../../src/ui/theme/typography';
+import { Palette } from '../../../../src/theme/palette';
+import { TextDecoration, Typography } from '../../../../src/theme/typography';
 import { GalleryHeading, GalleryLabel } from './GalleryLabels';
 
 // Drawn in white: they stand on black here, as they do in the header, toasts and buttons.

@@ -1,4 +1,4 @@
-import { isIos } from '../../core/platform';
+import { isIos } from '../core/platform';
 
 /** Appearance kinds of text. They pick the font family only; sizes come from the caller. */
 export const Typography = {
