@@ -15,7 +15,9 @@ import type {
 // or cart answer without a record still reports a change the platform has made.
 
 const readWishlistPage = (body: unknown): WishlistPage => {
-  if (!isRecord(body)) {
+  // A record with neither products nor paging is no page (an error record answered with 200):
+  // read as an empty page, it would tell the shopper their wishlist is empty.
+  if (!isRecord(body) || (body.items === undefined && body.page === undefined)) {
     throw new UnexpectedResponseError('wishlist page', body);
   }
   const items = readProducts(body.items);

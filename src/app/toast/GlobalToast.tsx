@@ -87,14 +87,14 @@ export const GlobalToast = () => {
     return null;
   }
 
-  // A second press while the toast slides out must not report a second close.
-  const close = () => {
+  // A second press while the toast slides out must not report a second close or action.
+  const closeWith = (report: (() => void) | undefined) => () => {
     if (closedGeneration.current === generation.current) {
       return;
     }
     closedGeneration.current = generation.current;
     cancelTimer();
-    toast.onClose?.();
+    report?.();
     slideOut();
   };
 
@@ -107,7 +107,9 @@ export const GlobalToast = () => {
         message={toast.message}
         prefixIcon={toast.prefixIcon}
         suffixIcon={toast.suffixIcon}
-        onClose={close}
+        onClose={closeWith(toast.onClose)}
+        action={toast.action}
+        onAction={closeWith(toast.action?.onPress)}
       />
     </Animated.View>
   );
