@@ -137,7 +137,7 @@ describe('the wishlist', () => {
     let first = await drawnRows(session);
     for (
       let tries = 0;
-      tries < 50 && first.filter(row => row.startsWith('product ')).length < 12;
+      tries < 50 && first.filter(entry => entry.startsWith('product ')).length < 12;
       tries++
     ) {
       await new Promise(resolve => setTimeout(resolve, 100));
