@@ -67,10 +67,7 @@ export const BrivaneToast = ({
 
 const styles = StyleSheet.create({
   toast: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 16,
+    marginBottom: 16,
     marginHorizontal: 16,
     paddingVertical: 12,
     paddingHorizontal: 16,

@@ -116,8 +116,13 @@ export const GlobalToast = () => {
 };
 
 const styles = StyleSheet.create({
+  // Along the bottom edge, as tall as the toast: a layer over the whole screen would cover the
+  // screen's own text for screen readers' and audits' hit tests.
   layer: {
-    ...StyleSheet.absoluteFill,
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
     zIndex: 1000,
     elevation: 1000,
   },
