@@ -298,6 +298,10 @@ describe('removing through the sheet', () => {
     await actionBar();
     await press(7400102, 'REMOVE');
     expect(screen.getByText('Remove Item?')).toBeOnTheScreen();
+    // The sheet is announced by its title.
+    expect(
+      screen.container.queryAll(node => node.props.accessibilityLabel === 'Remove Item?'),
+    ).not.toEqual([]);
     expect(screen.getByText('Are you sure you want to remove this item?')).toBeOnTheScreen();
     // The product's card is in the sheet as well as in its row.
     expect(screen.getAllByText(nameOf(7400102))).toHaveLength(2);
@@ -419,6 +423,22 @@ test.each([
     expect(calls().slice(3)).toEqual(['variations wishlist']);
   },
 );
+
+test('a pull on the list loads it all again with the list kept on screen', async () => {
+  await launch();
+  await actionBar();
+  sandbox().clearRequests();
+  sandbox().setFault({ route: 'get_wishlist', kind: 'latency', ms: 150, times: 1 });
+  const pull = () => list().props.refreshControl.props;
+  await act(() => {
+    pull().onRefresh();
+  });
+  expect(pull().refreshing).toBe(true);
+  expect(screen.getByRole('checkbox', { name: 'Select All' })).toBeOnTheScreen();
+  await waitFor(() => expect(pull().refreshing).toBe(false));
+  expect(calls().slice(0, 3).sort()).toEqual(FIRST_ROUND_TRIP);
+  expect(calls().slice(3)).toEqual(['variations wishlist']);
+});
 
 describe('the host coming back to the module', () => {
   const focus = () =>
