@@ -18,6 +18,13 @@ import { measureRowRenders } from './renders';
 import type { RendersResult } from './renders';
 import { SCENARIOS } from './scenarios';
 import type { Scenario } from './scenarios';
+import {
+  measureHeartPress,
+  measureSheetOpen,
+  SHEET_CARDS_GOAL,
+  SHEET_SCRIPT_GOAL_MS,
+} from './wishlistChanges';
+import type { HeartResult, SheetResult } from './wishlistChanges';
 import { measureWishlistScale } from './wishlistScale';
 import type { ScaleResult } from './wishlistScale';
 
@@ -79,13 +86,15 @@ const firstRequestStart = (requests: Answer[]): number => {
   return first.atMs;
 };
 
-const delayEverything = (sandbox: Sandbox, latencyMs: number): void => {
+const delayEverything = (sandbox: Sandbox, scenario: Scenario, latencyMs: number): void => {
   sandbox.reset();
   if (latencyMs > 0) {
     for (const route of DELAYED_PREFIXES) {
       sandbox.setFault({ route, kind: 'latency', ms: latencyMs });
     }
   }
+  // Set last, so they win over the latency on their routes.
+  scenario.faults?.forEach(fault => sandbox.setFault(fault));
 };
 
 const measureOnce = async (
@@ -94,7 +103,7 @@ const measureOnce = async (
   scenario: Scenario,
   latencyMs: number,
 ): Promise<Sample> => {
-  delayEverything(sandbox, latencyMs);
+  delayEverything(sandbox, scenario, latencyMs);
   const timing = await timeLaunch(page, scenario.shown);
   // Whatever the screen still sends after its first content counts too.
   await page.waitForTimeout(300 + latencyMs);
@@ -120,6 +129,7 @@ type Row = {
   toFirstRequestAtZeroMs: number;
   fromFirstRequestAtZeroMs: number;
   startGoals?: Scenario['startGoals'];
+  afterChainGoalMs?: number;
   goalsMet: boolean;
   samples: Sample[];
 };
@@ -159,9 +169,10 @@ const rowOf = (scenario: Scenario, samples: Sample[]): Row => {
     toFirstRequestAtZeroMs: tenths(toFirstRequestAtZeroMs),
     fromFirstRequestAtZeroMs: tenths(fromFirstRequestAtZeroMs),
     startGoals: scenario.startGoals,
+    afterChainGoalMs: scenario.afterChainGoalMs,
     goalsMet:
       ratio <= RATIO_GOAL &&
-      afterChainAtZeroMs <= FIXED_GOAL_MS &&
+      afterChainAtZeroMs <= (scenario.afterChainGoalMs ?? FIXED_GOAL_MS) &&
       startGoalsMet(scenario, toFirstRequestAtZeroMs, fromFirstRequestAtZeroMs) &&
       sentTwice.length === 0,
     samples,
@@ -247,6 +258,26 @@ const printRenders = (renders: RendersResult): void =>
     ],
   );
 
+const printChanges = (heart: HeartResult, sheet: SheetResult): void =>
+  printCells(
+    ['wishlist changes', 'measured', 'goal', 'verdict'],
+    [
+      [
+        'a heart press: requests',
+        heart.requests.join(', '),
+        heart.goalRequests.join(', '),
+        verdict(heart.goalMet),
+      ],
+      ['a heart press: first row left the screen', String(heart.firstRowLeft), 'false', ''],
+      [
+        `sheet for ${sheet.selected} selected: script ms, cards mounted`,
+        `${fixed(sheet.scriptMs, 1)}, ${sheet.mountedCards}`,
+        `≤ ${SHEET_SCRIPT_GOAL_MS}, ≤ ${SHEET_CARDS_GOAL}`,
+        verdict(sheet.goalMet),
+      ],
+    ],
+  );
+
 const printTable = (rows: Row[]): void => {
   const header = [
     'scenario',
@@ -256,7 +287,7 @@ const printTable = (rows: Row[]): void => {
     'T(0) ms',
     `T(${LATENCY_MS}) ms`,
     `ratio (≤ ${RATIO_GOAL})`,
-    `after chain, L=0 ms (≤ ${FIXED_GOAL_MS})`,
+    `after chain, L=0 ms (goal, else ≤ ${FIXED_GOAL_MS})`,
     'launch → 1st request, L=0 ms (goal)',
     '1st request → shown, L=0 ms (goal)',
     'goals',
@@ -269,7 +300,7 @@ const printTable = (rows: Row[]): void => {
     fixed(row.shownMs.latency0),
     fixed(row.shownMs.latencyL),
     fixed(row.ratio, 3),
-    fixed(row.afterChainAtZeroMs, 1),
+    withGoal(row.afterChainAtZeroMs, row.afterChainGoalMs),
     withGoal(row.toFirstRequestAtZeroMs, row.startGoals?.toFirstRequestMs),
     withGoal(row.fromFirstRequestAtZeroMs, row.startGoals?.fromFirstRequestMs),
     verdict(row.goalsMet),
@@ -293,12 +324,16 @@ const main = async (): Promise<void> => {
       rows.push(await runScenario(browser, simulator.url, sandbox, scenario));
     }
     const scale = await measureWishlistScale(browser, simulator.url, sandbox);
+    const heart = await measureHeartPress(browser, simulator.url, sandbox);
+    const sheet = await measureSheetOpen(browser, simulator.url, sandbox);
     const renders = await measureRowRenders();
     printTable(rows);
     console.log('');
     printScale(scale);
     console.log('');
     printRenders(renders);
+    console.log('');
+    printChanges(heart, sheet);
     await writeFile(
       RESULTS,
       `${JSON.stringify(
@@ -312,6 +347,7 @@ const main = async (): Promise<void> => {
           scenarios: rows,
           wishlistScale: scale,
           renders,
+          wishlistChanges: { heart, sheet },
         },
         null,
         2,

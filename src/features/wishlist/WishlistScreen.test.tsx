@@ -244,6 +244,12 @@ describe('which controls a row enables', () => {
         product(7400106, { sellable: true, price: undefined }),
         { tick: true, bag: true },
       ],
+      // The card says "Sample Product - Not for sale": the bag rule agrees.
+      [
+        'no selling price',
+        product(7400107, { sellable: true, price: { marked: { min: 900, max: 900 } } }),
+        { tick: false, bag: false },
+      ],
     ];
     sandbox().setFault({
       route: 'get_wishlist',
@@ -274,7 +280,7 @@ describe('which controls a row enables', () => {
       ([, item]) =>
         within(rowOf(item.uid ?? 0)).getByRole('checkbox').props.accessibilityState?.checked,
     );
-    expect(ticked).toEqual([true, false, true, true, false]);
+    expect(ticked).toEqual([true, false, true, true, false, false]);
   });
 });
 

@@ -10,9 +10,6 @@ import type { StickyHeaderEntry, WishlistRow } from './types';
  * product when their `uid`s are equal.
  */
 
-/** Samples (a list price of 1 or less, or none) can be neither selected nor moved to the bag. */
-export const isSelectable = (product: Product): boolean => (product.price?.marked?.max ?? 0) > 1;
-
 /**
  * A sample, which the card says is not for sale: a list price of 1 or less, or a list price
  * with a selling price of 1 or less (or none). It takes no tick and does not go in the bag.
@@ -24,6 +21,10 @@ export const isSample = (product: Product): boolean => {
   }
   return (marked?.min ?? 0) > 0 && (effective?.min ?? 0) <= 1;
 };
+
+/** "Select All" takes a product with a list price above 1 that is no sample. */
+export const isSelectable = (product: Product): boolean =>
+  (product.price?.marked?.max ?? 0) > 1 && !isSample(product);
 
 /** The row's bag button: a product the platform sells that is no sample. */
 export const canGoToBag = (product: Product): boolean =>
