@@ -3,10 +3,13 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setupSandbox } from '../test/sandbox';
 import type { AppStore } from '../store/store';
-import { apiClient } from '../network/apiService';
+import { apiClient, ApiService } from '../network/apiService';
 import { configureBaseUrls, getBaseUrls } from '../network/settings';
 import { renderApp } from '../test/render';
-import { TEST_COOKIE } from '../test/secretWatch';
+import { TEST_COOKIE, TEST_HEADER_VALUE } from '../test/secretWatch';
+import { isIos } from '../core/platform';
+import { Endpoints } from '../network/endpoints';
+import { handOverSession } from './sessionHandOver';
 
 const sandbox = setupSandbox();
 
@@ -75,6 +78,46 @@ describe('session', () => {
     for (const request of platform) {
       expect(request.headers).toMatchObject({ cookie: TEST_COOKIE, 'x-s': 'h1' });
     }
+  });
+
+  const handedOver = {
+    cookie: TEST_COOKIE,
+    headersData: { 'x-session-token': TEST_HEADER_VALUE },
+    userLoggedIn: true,
+    userEmail: 'new@shopper.example',
+  };
+
+  test('a session handed over by the module event replaces the old one, and no line prints it', async () => {
+    const { store } = await launch({
+      screenName: 'orders',
+      themeId: 'theme-1',
+      cookie: 'sid=old',
+      headersData: { 'x-old': '1' },
+      userName: 'Old',
+    });
+    await act(async () => handOverSession(handedOver));
+    expect(store.getState().user).toMatchObject({
+      screenName: 'orders',
+      themeId: 'theme-1',
+      cookie: TEST_COOKIE,
+      headersData: handedOver.headersData,
+      userLoggedIn: true,
+      userName: '',
+      userEmail: isIos ? '' : 'new@shopper.example',
+    });
+    sandbox().reset();
+    await ApiService({ endpoint: Endpoints.get_faq.path, method: Endpoints.get_faq.method });
+    expect(sandbox().requests()[0]?.headers).toMatchObject({
+      cookie: TEST_COOKIE,
+      'x-session-token': TEST_HEADER_VALUE,
+    });
+    expect(sandbox().requests()[0]?.headers['x-old']).toBeUndefined();
+  });
+
+  test('a session handed over before the root listens is applied after its launch properties', async () => {
+    handOverSession(handedOver);
+    const { store } = await launch({ screenName: 'orders', cookie: 'sid=launch' });
+    await waitFor(() => expect(store.getState().user.cookie).toBe(TEST_COOKIE));
   });
 });
 
