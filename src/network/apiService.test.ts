@@ -5,7 +5,8 @@ import { TEST_COOKIE, TEST_HEADER_VALUE, logLines } from '../test/secretWatch';
 import { setupSandbox } from '../test/sandbox';
 import { store } from '../store/store';
 import { setUser } from '../store/slices/userSlice';
-import { apiClient, ApiService } from './apiService';
+import { logger } from '../core/logger';
+import { apiClient, ApiService, PlatformError, UnexpectedResponseError } from './apiService';
 import { Endpoints, fillPath } from './endpoints';
 import { configureBaseUrls, getBaseUrls } from './settings';
 
@@ -170,15 +171,52 @@ describe('outcomes', () => {
     await expect(ApiService(faq)).resolves.toEqual(expect.any(String));
   });
 
-  test('an error status rejects with the error body after logging it', async () => {
-    sandbox().setFault({
-      route: 'get_faq',
-      kind: 'status',
-      status: 503,
-      body: { message: 'down' },
-    });
-    await expect(ApiService(faq)).rejects.toEqual({ message: 'down' });
-    expect(logLines()).toContain('🚀 ~ apiData ~ error: {"status":503,"data":{"message":"down"}}');
+  test.each([
+    [
+      'with its code and message',
+      { code: 'FORM_INVALID', message: 'Rejected', echo: { email: 'shopper@mail.example' } },
+      'status 422, code FORM_INVALID, Rejected',
+    ],
+    [
+      'without a message',
+      { echo: 'shopper@mail.example' },
+      'status 422, The platform answered with status 422',
+    ],
+    [
+      'that is text',
+      'shopper@mail.example is taken',
+      'status 422, The platform answered with status 422',
+    ],
+  ])(
+    'an error status %s rejects with the body, logged by status, code and message only',
+    async (_case, body, summary) => {
+      sandbox().setFault({ route: 'get_faq', kind: 'status', status: 422, body });
+      const rejection = ApiService(faq);
+      await expect(rejection).rejects.toBeInstanceOf(PlatformError);
+      await expect(rejection).rejects.toMatchObject({ status: 422, body });
+      logger.error('Could not load the FAQ:', await rejection.catch((error: unknown) => error));
+      expect(logLines()).toEqual(
+        expect.arrayContaining([
+          `🚀 ~ apiData ~ error: ${summary}`,
+          `Could not load the FAQ: ${summary}`,
+        ]),
+      );
+      expect(logLines().filter(line => line.includes('shopper@mail.example'))).toEqual([]);
+    },
+  );
+
+  test.each([
+    [
+      { payload: { user: { email: 'shopper@mail.example' } } },
+      'a record without the expected fields',
+    ],
+    [['shopper@mail.example'], 'a list'],
+    ['<p>shopper@mail.example</p>', 'text'],
+    [null, 'nothing'],
+  ])('an unexpected answer is named by its kind, never quoted: %j', (body, kind) => {
+    expect(new UnexpectedResponseError('member', body).message).toBe(
+      `Unexpected member response: ${kind}`,
+    );
   });
 
   test('no answer rejects with the transport error: refused, dropped or timed out', async () => {

@@ -1,6 +1,7 @@
 import axios, { AxiosHeaders, isAxiosError } from 'axios';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { logger } from '../core/logger';
+import { isRecord, textOrAbsent, textOrNumberOrAbsent } from '../core/readers';
 import { fetchToCurl } from './curl';
 import { isForbiddenRequestHeader } from './forbiddenHeaders';
 import type { ApiMethod } from './endpoints';
@@ -140,9 +141,30 @@ apiClient.interceptors.request.use(config =>
 );
 
 /**
+ * The platform answered with an error status. It carries the error body for a caller that needs
+ * it, but its message is only the platform's own `message` text: the rest of a body may echo
+ * what the shopper sent (an e-mail, a phone number), so a log line of this error never holds it.
+ */
+export class PlatformError extends Error {
+  readonly status: number;
+  /** The platform's error code, when the body names one. */
+  readonly code?: string;
+  readonly body: unknown;
+
+  constructor(status: number, body: unknown) {
+    const fields = isRecord(body) ? body : {};
+    super(textOrAbsent(fields.message) ?? `The platform answered with status ${status}`);
+    this.name = 'PlatformError';
+    this.status = status;
+    this.code = textOrNumberOrAbsent(fields.code);
+    this.body = body;
+  }
+}
+
+/**
  * Sends one request. Resolves with the body of a 2xx answer (JSON parsed, else the text);
- * rejects with the error body of any other status, or with the transport error when no answer
- * arrives (offline, time-out, no host for the environment).
+ * rejects with a `PlatformError` holding the error body for any other status, or with the
+ * transport error when no answer arrives (offline, time-out, no host for the environment).
  */
 export const ApiService = async <T = unknown>(request: ApiRequest): Promise<T> => {
   const config: InternalAxiosRequestConfig = {
@@ -162,9 +184,9 @@ export const ApiService = async <T = unknown>(request: ApiRequest): Promise<T> =
     return response.data;
   } catch (error) {
     if (isAxiosError(error) && error.response) {
-      const { status, data } = error.response;
-      logger.trace('apiData ~ error:', { status, data });
-      throw data;
+      const failure = new PlatformError(error.response.status, error.response.data);
+      logger.trace('apiData ~ error:', failure);
+      throw failure;
     }
     // No answer: the caller names the operation when it logs the transport error.
     throw error;
@@ -177,9 +199,21 @@ export const ApiService = async <T = unknown>(request: ApiRequest): Promise<T> =
  */
 export class UnexpectedResponseError extends Error {
   constructor(what: string, body: unknown) {
-    super(
-      `Unexpected ${what} response: ${typeof body === 'string' ? 'text' : JSON.stringify(body)?.slice(0, 200)}`,
-    );
+    // The kind of body only: an answer about the shopper (a member, a form) may hold their data.
+    super(`Unexpected ${what} response: ${kindOf(body)}`);
     this.name = 'UnexpectedResponseError';
   }
 }
+
+const kindOf = (body: unknown): string => {
+  if (Array.isArray(body)) {
+    return 'a list';
+  }
+  if (isRecord(body)) {
+    return 'a record without the expected fields';
+  }
+  if (body === null || body === undefined || body === '') {
+    return 'nothing';
+  }
+  return typeof body === 'string' ? 'text' : typeof body;
+};

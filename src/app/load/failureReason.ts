@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { UnexpectedResponseError } from '../../network/apiService';
+import { PlatformError, UnexpectedResponseError } from '../../network/apiService';
 import type { RetryReason } from '../../ui/RetryComponent';
 import { NetworkService } from '../connectivity/NetworkService';
 
@@ -12,6 +12,9 @@ import { NetworkService } from '../connectivity/NetworkService';
 export const failureReasonOf = (error: unknown): RetryReason => {
   if (!NetworkService.getConnectionStatus()) {
     return 'offline';
+  }
+  if (error instanceof PlatformError) {
+    return error.status === 404 ? 'notFound' : 'failed';
   }
   if (isAxiosError(error)) {
     return error.response?.status === 404 ? 'notFound' : 'failed';
