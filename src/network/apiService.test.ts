@@ -6,9 +6,20 @@ import { setupSandbox } from '../test/sandbox';
 import { store } from '../store/store';
 import { setUser } from '../store/slices/userSlice';
 import { logger } from '../core/logger';
-import { apiClient, ApiService, PlatformError, UnexpectedResponseError } from './apiService';
+import {
+  AnswerTooLargeError,
+  apiClient,
+  ApiService,
+  PlatformError,
+  UnexpectedResponseError,
+} from './apiService';
 import { Endpoints, fillPath } from './endpoints';
-import { configureBaseUrls, getBaseUrls } from './settings';
+import {
+  configureBaseUrls,
+  configureRequestLimits,
+  DEFAULT_REQUEST_LIMITS,
+  getBaseUrls,
+} from './settings';
 
 const sandbox = setupSandbox();
 const faq = { endpoint: Endpoints.get_faq.path, method: Endpoints.get_faq.method };
@@ -217,6 +228,22 @@ describe('outcomes', () => {
     expect(new UnexpectedResponseError('member', body).message).toBe(
       `Unexpected member response: ${kind}`,
     );
+  });
+
+  describe('an answer over the size limit', () => {
+    beforeEach(() => configureRequestLimits({ maxAnswerBytes: 4096 }));
+    afterEach(() => configureRequestLimits(DEFAULT_REQUEST_LIMITS));
+
+    test.each([
+      [4000, 'resolves'],
+      [200000, 'fails as too large'],
+    ])('of %s bytes against a limit of 4096 %s', async (size, outcome) => {
+      sandbox().setFault({ route: 'get_faq', kind: 'large', size });
+      const answer = ApiService(faq);
+      await (outcome === 'resolves'
+        ? expect(answer).resolves.toBeDefined()
+        : expect(answer).rejects.toThrow(new AnswerTooLargeError(4096).message));
+    });
   });
 
   test('no answer rejects with the transport error: refused, dropped or timed out', async () => {

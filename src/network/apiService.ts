@@ -6,7 +6,7 @@ import { fetchToCurl } from './curl';
 import { isForbiddenRequestHeader } from './forbiddenHeaders';
 import type { ApiMethod } from './endpoints';
 import { currentSession } from './session';
-import { getBaseUrls } from './settings';
+import { getBaseUrls, getRequestLimits } from './settings';
 import { getHostUrl, getURL, wireParams } from './urls';
 import type { QueryParams } from './urls';
 
@@ -31,6 +31,8 @@ export type ApiRequest = {
   params?: QueryParams;
   /** Only for the configuration host; platform requests take the host of the stored environment. */
   host?: string;
+  /** How long the whole request may take; the client's time-out when absent. */
+  timeoutMs?: number;
 };
 
 const REQUEST_TIMEOUT_MS = 100000;
@@ -161,12 +163,26 @@ export class PlatformError extends Error {
   }
 }
 
+/** An answer larger than the module reads; the request fails instead of filling the memory. */
+export class AnswerTooLargeError extends Error {
+  constructor(maxBytes: number) {
+    super(`The answer is larger than the ${maxBytes} bytes the module reads`);
+    this.name = 'AnswerTooLargeError';
+  }
+}
+
 /**
  * Sends one request. Resolves with the body of a 2xx answer (JSON parsed, else the text);
- * rejects with a `PlatformError` holding the error body for any other status, or with the
- * transport error when no answer arrives (offline, time-out, no host for the environment).
+ * rejects with a `PlatformError` holding the error body for any other status, with an
+ * `AnswerTooLargeError` for an answer over the limit, or with the transport error when no
+ * answer arrives (offline, time-out, no host for the environment).
  */
 export const ApiService = async <T = unknown>(request: ApiRequest): Promise<T> => {
+  const { maxAnswerBytes } = getRequestLimits();
+  // The download is watched and cut off as soon as it passes the limit: the client's own
+  // `maxContentLength` holds only in Node, not on phones or in browsers.
+  const download = new AbortController();
+  let overLimit = false;
   const config: InternalAxiosRequestConfig = {
     url: request.endpoint,
     method: request.method,
@@ -178,11 +194,22 @@ export const ApiService = async <T = unknown>(request: ApiRequest): Promise<T> =
       request.body === undefined ? undefined : { 'Content-Type': 'application/json' },
     ),
     ...(request.host ? { baseURL: request.host } : {}),
+    ...(request.timeoutMs === undefined ? {} : { timeout: request.timeoutMs }),
+    signal: download.signal,
+    onDownloadProgress: ({ loaded }) => {
+      if (loaded > maxAnswerBytes && !overLimit) {
+        overLimit = true;
+        download.abort();
+      }
+    },
   };
   try {
     const response = await apiClient.request<T>(config);
     return response.data;
   } catch (error) {
+    if (overLimit) {
+      throw new AnswerTooLargeError(maxAnswerBytes);
+    }
     if (isAxiosError(error) && error.response) {
       const failure = new PlatformError(error.response.status, error.response.data);
       logger.trace('apiData ~ error:', failure);

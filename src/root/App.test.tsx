@@ -3,8 +3,13 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setupSandbox } from '../test/sandbox';
 import type { AppStore } from '../store/store';
-import { apiClient, ApiService } from '../network/apiService';
-import { configureBaseUrls, getBaseUrls } from '../network/settings';
+import { ApiService } from '../network/apiService';
+import {
+  configureBaseUrls,
+  configureRequestLimits,
+  DEFAULT_REQUEST_LIMITS,
+  getBaseUrls,
+} from '../network/settings';
 import { renderApp } from '../test/render';
 import { TEST_COOKIE, TEST_HEADER_VALUE } from '../test/secretWatch';
 import { isIos } from '../core/platform';
@@ -161,15 +166,16 @@ describe('remote configuration', () => {
 });
 
 describe('remote configuration without an answer', () => {
-  test('a hang past the time-out, and an unreachable host, fall back to the built-in texts', async () => {
+  test('a hang past the configuration time-out, and an unreachable host, fall back to the built-in texts', async () => {
     sandbox().setFault({ route: 'readAkamaiFileFromServer', kind: 'hang' });
-    apiClient.defaults.timeout = 200;
+    // Only the configuration's own bound is short; platform requests keep the client's time-out.
+    configureRequestLimits({ configurationTimeoutMs: 200 });
     try {
       const hung = await launch({ screenName: 'orders' });
       await waitFor(() => expect(hung.store.getState().config.faqScreen).toBeDefined());
       expect(hung.store.getState().config.faqScreen?.[0]?.commonContent?.headerTitle).toBe('FAQ');
     } finally {
-      apiClient.defaults.timeout = 100000;
+      configureRequestLimits(DEFAULT_REQUEST_LIMITS);
     }
 
     const { configHostURL } = getBaseUrls();

@@ -1,5 +1,9 @@
 import { isAxiosError } from 'axios';
-import { PlatformError, UnexpectedResponseError } from '../../network/apiService';
+import {
+  AnswerTooLargeError,
+  PlatformError,
+  UnexpectedResponseError,
+} from '../../network/apiService';
 import type { RetryReason } from '../../ui/RetryComponent';
 import { NetworkService } from '../connectivity/NetworkService';
 
@@ -19,5 +23,7 @@ export const failureReasonOf = (error: unknown): RetryReason => {
   if (isAxiosError(error)) {
     return error.response?.status === 404 ? 'notFound' : 'failed';
   }
-  return error instanceof UnexpectedResponseError ? 'failed' : 'notFound';
+  return error instanceof UnexpectedResponseError || error instanceof AnswerTooLargeError
+    ? 'failed'
+    : 'notFound';
 };
