@@ -165,6 +165,28 @@ describe('remote configuration', () => {
   });
 });
 
+describe('a served configuration that lacks what a screen waits for', () => {
+  test.each([
+    ['contact_us', '{}', {}, '/lead/v1.0/form/contact-form'],
+    [
+      'rewards_boutique',
+      'a record of another shape',
+      { velvoryScreen: 'none', contactScreenContent: [{ commomContent: { slug: 7 } }] },
+      '/collections/rewards-boutique/items/',
+    ],
+  ])('%s, served %s, loads with the built-in slug', async (screenName, _case, body, path) => {
+    sandbox().setFault({ route: 'readAkamaiFileFromServer', kind: 'body', body });
+    await launch({ screenName, userLoggedIn: true, cookie: 'sid=member' });
+    await waitFor(() =>
+      expect(
+        sandbox()
+          .requests()
+          .some(request => request.path.includes(path)),
+      ).toBe(true),
+    );
+  });
+});
+
 describe('remote configuration without an answer', () => {
   test('a hang past the configuration time-out, and an unreachable host, fall back to the built-in texts', async () => {
     sandbox().setFault({ route: 'readAkamaiFileFromServer', kind: 'hang' });
