@@ -1,5 +1,4 @@
 // The admin API under /__admin/ on every listener: tests and the host simulator switch the sandbox through it.
-import type { IncomingHttpHeaders } from 'node:http';
 import { parseFault } from './faults';
 import { isRecord } from './guards';
 import { fail, ok } from './router';

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { textOf } from '../core/readers';
 import { DeviceStorageConstant, addStringInDeviceStorage } from '../network/deviceStorage';
-import { connectSession } from '../network/session';
-import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useStoreSession } from '../store/hooks';
 import { setConfigData } from '../store/slices/configSlice';
 import { setSession, setUser } from '../store/slices/userSlice';
 import { useConfigUtils } from '../app/config/useConfigUtils';
@@ -32,7 +31,6 @@ const environmentOf = (props: LaunchProperties): string =>
  * properties into the store, then take the sessions the host hands over; open the gate.
  */
 export const App = ({ launchProperties }: Props) => {
-  const store = useAppStore();
   const dispatch = useAppDispatch();
   const screenName = useAppSelector(state => state.user.screenName);
   const [loading, setLoading] = useState(true);
@@ -41,7 +39,7 @@ export const App = ({ launchProperties }: Props) => {
   const { configData, fetchRNCommonConfig } = useConfigUtils();
 
   // First, so every request this root's screens start carries the session of this root's store.
-  useEffect(() => connectSession(() => store.getState().user), [store]);
+  useStoreSession();
 
   // After every drawing. The write is not awaited; requests read "ENV" when they start.
   useEffect(() => {

@@ -69,7 +69,7 @@ const userSlice = createSlice({
       userFromLaunchProperties(action.payload),
     /**
      * A new session for the shown roots: its fields are read with the launch properties' rules
-     * and replace the old session's whole (a field the record lacks is emptied, so no secret of
+     * and replace the old session whole (a field the record lacks is emptied, so no secret of
      * the old session stays); the route, environment, theme, bag and tab bar stay.
      */
     setSession: (state, action: PayloadAction<LaunchProperties>) => {
