@@ -110,19 +110,33 @@ describe('session', () => {
       userName: '',
       userEmail: isIos ? '' : 'new@shopper.example',
     });
-    sandbox().reset();
-    await ApiService({ endpoint: Endpoints.get_faq.path, method: Endpoints.get_faq.method });
-    expect(sandbox().requests()[0]?.headers).toMatchObject({
+    const { path, method } = Endpoints.get_faq;
+    await ApiService({ endpoint: path, method });
+    const sent = sandbox()
+      .requests()
+      .find(request => request.path === path);
+    expect(sent?.headers).toMatchObject({
       cookie: TEST_COOKIE,
       'x-session-token': TEST_HEADER_VALUE,
     });
-    expect(sandbox().requests()[0]?.headers['x-old']).toBeUndefined();
+    expect(sent?.headers['x-old']).toBeUndefined();
   });
 
-  test('a session handed over before the root listens is applied after its launch properties', async () => {
+  test('a session handed over before the root starts is applied before its first screen opens', async () => {
     handOverSession(handedOver);
-    const { store } = await launch({ screenName: 'orders', cookie: 'sid=launch' });
-    await waitFor(() => expect(store.getState().user.cookie).toBe(TEST_COOKIE));
+    const { store } = await launch({ screenName: 'wishlist', themeId: 'theme-1' });
+    await waitFor(() =>
+      expect(
+        sandbox()
+          .requests()
+          .some(r => r.path.endsWith('/follow/products/')),
+      ).toBe(true),
+    );
+    expect(store.getState().user).toMatchObject({ screenName: 'wishlist', themeId: 'theme-1' });
+    const platform = sandbox()
+      .requests()
+      .filter(r => r.host !== 'config');
+    expect(platform.map(r => r.headers.cookie)).toEqual(platform.map(() => TEST_COOKIE));
   });
 });
 
