@@ -1,4 +1,5 @@
 import { DeviceEventEmitter } from 'react-native';
+import { latestRegistered } from '../core/latestRegistered';
 import { isRecord } from '../core/readers';
 import type { LaunchProperties } from '../core/launchProperties';
 
@@ -30,7 +31,7 @@ export const handOverSession = (session: SessionHandOver): void => {
 
 type Receiver = (session: SessionHandOver) => void;
 
-const receivers: Receiver[] = [];
+const receivers = latestRegistered<Receiver>();
 // A root's first render is scheduled, so a hand-over sent right after creating the root can
 // arrive before the root listens: it waits for the root and is applied after its launch
 // properties.
@@ -38,7 +39,7 @@ let waiting: SessionHandOver | undefined;
 
 DeviceEventEmitter.addListener(SESSION_HAND_OVER_EVENT, (payload: unknown) => {
   const session: SessionHandOver = isRecord(payload) ? payload : {};
-  const receiver = receivers.at(-1);
+  const receiver = receivers.latest();
   if (receiver) {
     receiver(session);
   } else {
@@ -48,16 +49,11 @@ DeviceEventEmitter.addListener(SESSION_HAND_OVER_EVENT, (payload: unknown) => {
 
 /** Hands every session from now on, and one that waits, to `receiver`; returns its stop. */
 export const receiveSessions = (receiver: Receiver): (() => void) => {
-  receivers.push(receiver);
+  const stop = receivers.add(receiver);
   if (waiting) {
     const session = waiting;
     waiting = undefined;
     receiver(session);
   }
-  return () => {
-    const index = receivers.lastIndexOf(receiver);
-    if (index >= 0) {
-      receivers.splice(index, 1);
-    }
-  };
+  return stop;
 };
