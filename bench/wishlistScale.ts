@@ -123,6 +123,13 @@ export const measureWishlistScale = async (
       .frameLocator('iframe[title="Phone"]')
       .getByRole('group', { name: labelOf(uids[0] ?? 0), exact: true })
       .waitFor({ timeout: 20_000 });
+    // The list renders its first page over a few frames: growth before the first page stands
+    // would be taken for an appended page.
+    await page
+      .frameLocator('iframe[title="Phone"]')
+      .locator('[role="group"]')
+      .nth(PAGE_SIZE - 1)
+      .waitFor({ timeout: 20_000 });
     const phone = await phoneFrameOf(page);
     const devtools = await context.newCDPSession(page);
     await devtools.send('Performance.enable');

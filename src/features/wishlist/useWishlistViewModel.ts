@@ -244,24 +244,28 @@ export const useWishlistViewModel = (dataModel: WishlistDataModel): WishlistView
      * that left the wishlist off the list at once, then refreshes the first page and the ids.
      * A failed change refreshes too: an earlier step may have gone through.
      */
-    const runChange = async ({ products, fromBar, failure, run }: Change): Promise<void> => {
+    /** Completes with whether the change went through; a refused press changes nothing. */
+    const runChange = async ({ products, fromBar, failure, run }: Change): Promise<boolean> => {
       const { busyUids, selectionBusy } = latest.current;
       if (products.length === 0 || (fromBar && selectionBusy)) {
-        return;
+        return false;
       }
       if (products.some(product => busyUids.has(uidOf(product)))) {
-        return;
+        return false;
       }
       setBusy(products, true, fromBar);
+      let done = false;
       try {
         const gone = await run();
         update(current => ({ wishlistData: withoutProducts(current.wishlistData, gone) }));
+        done = true;
       } catch (error) {
         logFailure(failure, error);
       } finally {
         setBusy(products, false, fromBar);
       }
       await refreshList();
+      return done;
     };
 
     const undoRemoval = (products: Product[]): void => {
@@ -270,8 +274,11 @@ export const useWishlistViewModel = (dataModel: WishlistDataModel): WishlistView
         .finally(refreshList);
     };
 
-    const removeProductFromWishlist = (products: Product[], fromBar = false): Promise<void> =>
-      runChange({
+    const removeProductFromWishlist = async (
+      products: Product[],
+      fromBar = false,
+    ): Promise<void> => {
+      await runChange({
         products,
         fromBar,
         failure: 'Error removing products from the wishlist:',
@@ -282,15 +289,17 @@ export const useWishlistViewModel = (dataModel: WishlistDataModel): WishlistView
           return products;
         },
       });
+    };
 
     const handleAddToCart = async (products: Product[], clear = false): Promise<void> => {
-      await runChange({
+      const moved = await runChange({
         products,
         fromBar: clear,
         failure: 'Error moving products to the bag:',
         run: () => moveToBag(products),
       });
-      if (clear) {
+      // What the bag did not take (not for sale) leaves the selection too.
+      if (moved && clear) {
         update(() => ({ selectedItems: [] }));
       }
     };
