@@ -607,7 +607,7 @@ describe('the wishlist under real use', () => {
     const session = await openSimulator({ screenName: Route.Wishlist });
     session.expectConsoleErrors(/Unexpected wishlist page|Error fetching wishlist/);
     const { phone } = session;
-    await phone.getByText('SORRY!').waitFor();
+    await phone.getByText('Something went wrong').waitFor();
     await session.page.waitForTimeout(300);
     assert.equal(await phone.getByText('Your Wishlist is Empty').count(), 0);
     assert.equal(

@@ -416,7 +416,7 @@ test.each([
   async (_case, fault) => {
     sandbox().setFault({ route: 'get_wishlist', times: 1, ...fault });
     await launch();
-    expect(await screen.findByText('SORRY!')).toBeOnTheScreen();
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.queryByText('Your Wishlist is Empty')).toBeNull();
     expect(screen.queryByRole('button', { name: 'YOU MAY ALSO LIKE' })).toBeNull();
     await new Promise(resolve => setTimeout(resolve, 50));
