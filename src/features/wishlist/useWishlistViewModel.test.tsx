@@ -16,6 +16,7 @@ import { recordHostCalls, recordToasts } from '../../test/hostAndToasts';
 import { setupSandbox } from '../../test/sandbox';
 import type { DYWidget } from '../../personalisation/types';
 import { WishlistDataModel } from '../../commerce/WishlistDataModel';
+import { moveToBag } from '../../commerce/wishlistChanges';
 import type { StickyHeaderEntry, WishlistRow, WishlistViewModel } from './types';
 import { CAMPAIGN_WAIT_MS, UNDO_LABEL, useWishlistViewModel } from './useWishlistViewModel';
 
@@ -374,41 +375,61 @@ describe('selection', () => {
     expect(uids(vm().selectedItems)).toEqual([B]);
   });
 
-  test.each<[string, (view: Awaited<ReturnType<typeof renderViewModel>>) => Promise<void>]>([
-    ['its own bag button', ({ run }) => run(viewModel => viewModel.handleAddToCart(productsOf(A)))],
+  // How A leaves the list, and how many units of A the bag then holds.
+  test.each<[string, (view: Awaited<ReturnType<typeof renderViewModel>>) => Promise<void>, number]>(
     [
-      'the host and a reload',
-      async ({ load }) => {
-        sandbox().setWishlist(
-          sandbox()
-            .state()
-            .followIds.filter(uid => uid !== A),
-        );
-        await load();
-      },
+      [
+        'its own bag button',
+        ({ run }) => run(viewModel => viewModel.handleAddToCart(productsOf(A))),
+        1,
+      ],
+      [
+        'the host and a reload',
+        async ({ load }) => {
+          sandbox().setWishlist(
+            sandbox()
+              .state()
+              .followIds.filter(uid => uid !== A),
+          );
+          await load();
+        },
+        0,
+      ],
+      [
+        'a widget’s bag button and the refresh after it',
+        ({ run }) =>
+          run(async viewModel => {
+            await moveToBag(productsOf(A));
+            await viewModel.refreshList();
+          }),
+        1,
+      ],
     ],
-  ])('a product that leaves the list through %s leaves the selection', async (_case, leave) => {
-    const view = await renderViewModel();
-    const { vm, run, load } = view;
-    await load();
-    await run(viewModel => viewModel.toggleSelectItem(productByUid(A)));
-    await run(viewModel => viewModel.toggleSelectItem(productByUid(B)));
-    await leave(view);
-    expect(uids(vm().selectedItems)).toEqual([B]);
+  )(
+    'a product that leaves the list through %s leaves the selection',
+    async (_case, leave, unitsOfA) => {
+      const view = await renderViewModel();
+      const { vm, run, load } = view;
+      await load();
+      await run(viewModel => viewModel.toggleSelectItem(productByUid(A)));
+      await run(viewModel => viewModel.toggleSelectItem(productByUid(B)));
+      await leave(view);
+      expect(uids(vm().selectedItems)).toEqual([B]);
 
-    await run(() => headerEntry(vm, 'Move To Bag').onClick());
-    await waitFor(() => expect(vm().selectionBusy).toBe(false));
-    expect(
-      sandbox()
-        .state()
-        .bag.filter(line => line.item_id === A),
-    ).toHaveLength(_case === 'its own bag button' ? 1 : 0);
-    expect(
-      sandbox()
-        .state()
-        .bag.filter(line => line.item_id === B),
-    ).toHaveLength(1);
-  });
+      await run(() => headerEntry(vm, 'Move To Bag').onClick());
+      await waitFor(() => expect(vm().selectionBusy).toBe(false));
+      expect(
+        sandbox()
+          .state()
+          .bag.filter(line => line.item_id === A),
+      ).toHaveLength(unitsOfA);
+      expect(
+        sandbox()
+          .state()
+          .bag.filter(line => line.item_id === B),
+      ).toHaveLength(1);
+    },
+  );
 });
 
 describe('changes', () => {
