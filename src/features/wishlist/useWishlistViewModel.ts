@@ -6,7 +6,7 @@ import type { WishlistDataModel } from '../../commerce/WishlistDataModel';
 import { addProducts, moveToBag, removeProducts } from '../../commerce/wishlistChanges';
 import { logFailure } from '../../network/logFailure';
 import type { PageSection } from '../../network/contentApi';
-import type { Product, WishlistPage } from '../../network/types';
+import type { FollowIds, Product, WishlistPage } from '../../network/types';
 import { DYViewModel } from '../../personalisation/DYViewModel';
 import { DY_PAGE } from '../../personalisation/constants';
 import type { BottomSheetHandle } from '../../ui/BottomSheet';
@@ -131,6 +131,29 @@ export const useWishlistViewModel = (dataModel: WishlistDataModel): WishlistView
       });
     };
 
+    /**
+     * Fresh ids tell which loaded products the platform no longer holds (taken out in the host
+     * beyond the first page, say): they leave the list, and paging goes on after the rest.
+     */
+    const withoutUnheld = (current: WishlistState, { data }: FollowIds): Partial<WishlistState> => {
+      if (!data?.products) {
+        return {};
+      }
+      const held = new Set(data.products);
+      const kept = current.wishlistData.filter(
+        product => product.uid === undefined || held.has(product.uid),
+      );
+      if (kept.length === current.wishlistData.length) {
+        return {};
+      }
+      track.listVersion += 1;
+      const { nextId } = current;
+      return {
+        wishlistData: kept,
+        nextId: nextId === undefined || nextId === '' ? nextId : String(kept.length),
+      };
+    };
+
     const locationNow = (): string =>
       latest.current.wishlistData.length > 0 ? DY_PAGE.LOCATION_WISHLIST : DY_PAGE.LOCATION_EMPTY;
 
@@ -164,7 +187,7 @@ export const useWishlistViewModel = (dataModel: WishlistDataModel): WishlistView
       try {
         const followId = await dataModel.getWishlistIds();
         if (ticket.isCurrent()) {
-          update(() => ({ followId }));
+          update(current => ({ followId, ...withoutUnheld(current, followId) }));
         }
       } catch (error) {
         logFailure('Error loading the wishlisted ids:', error);
