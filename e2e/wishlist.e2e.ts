@@ -552,6 +552,9 @@ describe('the wishlist under real use', () => {
         .isDisabled(),
       true,
     );
+    await expectAccessible(session, 'the wishlist after a widget’s bag add', {
+      contrastSeen: true,
+    });
   });
 
   test('"UNDO" in a removal’s toast brings the product back to its place', async () => {
@@ -595,6 +598,9 @@ describe('the wishlist under real use', () => {
       calls().includes('variations wishlist'),
     );
     assert.ok(Math.abs((await listOffset(phone)) - offset) < 2, 'the list stays where it was');
+    await expectAccessible(session, 'the wishlist scrolled down after a change', {
+      contrastSeen: true,
+    });
   });
 
   test('a wishlist answer that is an error record shows the retry view, no campaigns and no drawer', async () => {
