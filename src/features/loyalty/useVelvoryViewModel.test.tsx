@@ -13,7 +13,7 @@ import { recordHostCalls, recordToasts } from '../../test/hostAndToasts';
 import { callNames, loyaltyRequests, renderVelvoryViewModel } from '../../test/loyalty';
 import { logLines } from '../../test/secretWatch';
 import { setupSandbox } from '../../test/sandbox';
-import type { CollectionItem, VelvoryPointsSummaryType } from './types';
+import type { CollectionItem, VelvoryPointsSummaryType } from './shared/types';
 
 const sandbox = setupSandbox();
 const HISTORY = '/ext/nuvik-engage/application/engage/v1.0/user/points/history';

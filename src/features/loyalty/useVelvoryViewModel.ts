@@ -1,12 +1,27 @@
+// The one loyalty view-model: the shared member operations and each screen's own operations,
+// composed over one state. Each screen draws the part it needs.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { textOf } from '../../core/readers';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { velvoryContentOf } from '../../store/screenContent';
 import type { VelvoryScreenContent } from '../../store/screenContent';
-import { memberCardImageOf } from './sectionConstants';
-import { VelvoryDataModel } from './VelvoryDataModel';
-import { createVelvoryOperations, initialVelvoryState } from './velvoryOperations';
-import type { VelvoryOperations, VelvoryState } from './velvoryOperations';
+import { createBoutiqueOperations } from './boutique/boutiqueOperations';
+import type { BoutiqueOperations } from './boutique/boutiqueOperations';
+import { createLandingOperations } from './landing/landingOperations';
+import type { LandingOperations } from './landing/landingOperations';
+import { createPointsSummaryOperations } from './pointsSummary/pointsSummaryOperations';
+import type { PointsSummaryOperations } from './pointsSummary/pointsSummaryOperations';
+import { createMemberFetches, createMemberOperations } from './shared/memberOperations';
+import type { MemberOperations } from './shared/memberOperations';
+import { memberCardImageOf } from './shared/sectionNames';
+import { VelvoryDataModel } from './shared/VelvoryDataModel';
+import { initialVelvoryState } from './shared/velvoryState';
+import type { VelvoryIo, VelvoryState } from './shared/velvoryState';
+
+export type VelvoryOperations = MemberOperations &
+  LandingOperations &
+  PointsSummaryOperations &
+  BoutiqueOperations;
 
 export type VelvoryViewModel = VelvoryState &
   VelvoryOperations & {
@@ -16,9 +31,20 @@ export type VelvoryViewModel = VelvoryState &
     bgImageURL: string;
   };
 
+const createVelvoryOperations = (io: VelvoryIo): VelvoryOperations => {
+  const fetches = createMemberFetches(io);
+  const member = createMemberOperations(io, fetches);
+  return {
+    ...member,
+    ...createLandingOperations(io),
+    ...createPointsSummaryOperations(io, fetches),
+    ...createBoutiqueOperations(io, member),
+  };
+};
+
 /**
- * The state of one loyalty screen: created when the screen is first shown, dropped when it
- * closes. Answers that arrive after the close change nothing.
+ * The state of one loyalty screen: created when the screen mounts, dropped when it unmounts.
+ * Answers that arrive after the unmount change nothing.
  */
 export const useVelvoryViewModel = (): VelvoryViewModel => {
   const store = useAppStore();

@@ -1,0 +1,24 @@
+import { handleNativeRedirection, handlePopbackStackNavigation } from '../../../bridge/hostBridge';
+import type { HostRedirect } from '../../../bridge/hostBridge';
+import { isIos } from '../../../core/platform';
+import { resetStackTo } from '../../../core/navigationRef';
+import { Route, ScreenNames } from '../../../core/routes';
+
+/** The host's sign-in and profile screen. */
+export const SIGN_IN_REDIRECT: HostRedirect = {
+  slug: ScreenNames.DETAILS,
+  deeplinkIdentifier: 'brivane_me',
+};
+
+/**
+ * Opens a host screen in place of the module's screen. Android's host takes the module's screen
+ * off its back stack; on iOS the module leaves its own stack with the rewards boutique alone.
+ */
+export const handOverToHostScreen = (redirect: HostRedirect): void => {
+  if (isIos) {
+    resetStackTo(Route.RewardsBoutique);
+  } else {
+    handlePopbackStackNavigation(true);
+  }
+  handleNativeRedirection(redirect);
+};
