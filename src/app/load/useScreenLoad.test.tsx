@@ -114,17 +114,26 @@ test('a load still running when the view unmounts holds a ticket that is no long
   expect(calls[0]?.ticket.isCurrent()).toBe(false);
 });
 
-test('a quiet reload keeps the content while it runs and when it fails', async () => {
-  const { load, settle } = controlledLoad();
-  const { result } = await show({ load });
-  await settle(0);
-  await act(async () => {
-    result.current.reload({ quiet: true });
-  });
-  expect(result.current.status).toEqual({ state: 'content' });
-  await settle(1, statusError(500));
-  expect(result.current.status).toEqual({ state: 'content' });
-});
+test.each([
+  [{ quiet: true }, { state: 'content' }],
+  [
+    { quiet: true, showFailure: true },
+    { state: 'failed', reason: 'failed' },
+  ],
+])(
+  'a quiet reload %j keeps the content while it runs; its failure leaves %j',
+  async (options, after) => {
+    const { load, settle } = controlledLoad();
+    const { result } = await show({ load });
+    await settle(0);
+    await act(async () => {
+      result.current.reload(options);
+    });
+    expect(result.current.status).toEqual({ state: 'content' });
+    await settle(1, statusError(500));
+    expect(result.current.status).toEqual(after);
+  },
+);
 
 type Trigger = 'return' | 'focus';
 const fire = async (trigger: Trigger) => {

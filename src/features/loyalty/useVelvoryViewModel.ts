@@ -3,6 +3,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { textOf } from '../../core/readers';
 import { useAppSelector, useAppStore } from '../../store/hooks';
+import { addRewardsToPointsCart } from '../../store/slices/velvoryLandingSlice';
 import { velvoryContentOf } from '../../store/screenContent';
 import type { VelvoryScreenContent } from '../../store/screenContent';
 import { createBoutiqueOperations } from './boutique/boutiqueOperations';
@@ -11,12 +12,14 @@ import { createLandingOperations } from './landing/landingOperations';
 import type { LandingOperations } from './landing/landingOperations';
 import { createPointsSummaryOperations } from './pointsSummary/pointsSummaryOperations';
 import type { PointsSummaryOperations } from './pointsSummary/pointsSummaryOperations';
-import { createMemberFetches, createMemberOperations } from './shared/memberOperations';
+import { splitRewardsByPoints } from './boutique/rewardCards';
+import { createMemberOperations } from './shared/memberOperations';
 import type { MemberOperations } from './shared/memberOperations';
 import { memberCardImageOf } from './shared/sectionNames';
 import { VelvoryDataModel } from './shared/VelvoryDataModel';
 import { initialVelvoryState } from './shared/velvoryState';
 import type { VelvoryIo, VelvoryState } from './shared/velvoryState';
+import type { FilteredCollections } from './shared/types';
 
 export type VelvoryOperations = MemberOperations &
   LandingOperations &
@@ -29,15 +32,16 @@ export type VelvoryViewModel = VelvoryState &
     configData: VelvoryScreenContent | undefined;
     /** The member card's background: the landing page's own picture, else the configured one. */
     bgImageURL: string;
+    /** The boutique's tabs, split with the collection itself so no render shows other tabs. */
+    filteredCollections?: FilteredCollections;
   };
 
 const createVelvoryOperations = (io: VelvoryIo): VelvoryOperations => {
-  const fetches = createMemberFetches(io);
-  const member = createMemberOperations(io, fetches);
+  const member = createMemberOperations(io);
   return {
     ...member,
     ...createLandingOperations(io),
-    ...createPointsSummaryOperations(io, fetches),
+    ...createPointsSummaryOperations(io),
     ...createBoutiqueOperations(io, member),
   };
 };
@@ -64,6 +68,7 @@ export const useVelvoryViewModel = (): VelvoryViewModel => {
       isShown: () => live.current.shown,
       isLoggedIn: () => store.getState().user.userLoggedIn,
       content: () => velvoryContentOf(store.getState().config),
+      rememberPointsCart: uids => store.dispatch(addRewardsToPointsCart(uids)),
     }),
   );
 
@@ -76,11 +81,19 @@ export const useVelvoryViewModel = (): VelvoryViewModel => {
   }, []);
 
   const configData = useAppSelector(appState => velvoryContentOf(appState.config));
-  const { sectionData } = state;
+  const { sectionData, velvoryCollection } = state;
   const bgImageURL = useMemo(
     () => memberCardImageOf(sectionData) || textOf(configData?.loginCardBgImageURL),
     [sectionData, configData],
   );
+  const headings = configData?.rewardBoutiqueScreenContent?.commonContent?.collectionTabHeadings;
+  const filteredCollections = useMemo(
+    () =>
+      velvoryCollection
+        ? splitRewardsByPoints(velvoryCollection, Array.isArray(headings) ? headings : undefined)
+        : undefined,
+    [velvoryCollection, headings],
+  );
 
-  return { ...state, ...operations, configData, bgImageURL };
+  return { ...state, ...operations, configData, bgImageURL, filteredCollections };
 };

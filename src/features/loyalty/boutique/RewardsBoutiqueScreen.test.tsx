@@ -62,7 +62,10 @@ loyaltyScreenTest(
     expect(screen.getByRole('tab', { name: UNDER })).toBeSelected();
     expect(screen.getAllByRole('button', { name: /^Apply / })).toHaveLength(5);
     expect(screen.getAllByRole('button', { name: /^ADD TO BAG, / })).toHaveLength(7);
-    expect(callNames(sandbox())).toEqual(['user', 'tier', 'history', 'rules', 'items']);
+    // The member's parts and the collection side by side; the rules once the member's tier is in.
+    const names = callNames(sandbox());
+    expect([...names].sort()).toEqual(['history', 'items', 'rules', 'tier', 'user']);
+    expect(names.indexOf('rules')).toBeGreaterThan(names.indexOf('user'));
     expect(store.getState().userDetails).toMatchObject({
       totalPoints: 1250.75,
       expiringPoints: 40.5,
@@ -197,8 +200,13 @@ loyaltyScreenTest(
     await waitFor(() => expect(screen.getByText('1250 Points')).toBeOnTheScreen());
     const rules = screen.getAllByRole('button', { name: /^Apply / });
     expect(rules).toHaveLength(5);
+    // Every rule the balance covers can be applied again; 3000 points it does not cover.
     for (const rule of rules) {
-      expect(rule).toBeEnabled();
+      const covered = rule.props.accessibilityLabel !== 'Apply Gold Grand Gesture';
+      expect([rule.props.accessibilityLabel, rule.props.accessibilityState?.disabled]).toEqual([
+        rule.props.accessibilityLabel,
+        !covered,
+      ]);
       expect(rule).not.toBeBusy();
     }
     expect(screen.getByText('Removed from Cart')).toBeOnTheScreen();
@@ -206,16 +214,22 @@ loyaltyScreenTest(
 );
 
 loyaltyScreenTest(
-  'a guest: the sign-up card, the rules of no tier, every reward disabled but the 0-point one',
+  'a guest: the sign-up card, the rules of no tier (disabled), every reward disabled but the 0-point one',
   async () => {
     await launchBoutique({ userLoggedIn: false, cartItemIds: '' });
     await waitForGrid();
     expect(screen.getByRole('button', { name: 'SIGN UP' })).toBeOnTheScreen();
     expect(screen.getByText('BRIVANE VELVORY')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'View Points Details' })).toBeNull();
-    expect(callNames(sandbox())).toEqual(['rules', 'items']);
-    expect(loyaltyRequests(sandbox())[0]?.query).toEqual({ tierId: '' });
-    expect(screen.getAllByRole('button', { name: /^Apply / })).toHaveLength(2);
+    expect(callNames(sandbox()).sort()).toEqual(['items', 'rules']);
+    expect(loyaltyRequests(sandbox()).find(entry => entry.path.endsWith('/rules'))?.query).toEqual({
+      tierId: '',
+    });
+    const rules = screen.getAllByRole('button', { name: /^Apply / });
+    expect(rules).toHaveLength(2);
+    for (const rule of rules) {
+      expect(rule).toBeDisabled();
+    }
     for (const heading of [UNDER, ABOVE]) {
       await fireEvent.press(screen.getByRole('tab', { name: heading }));
       for (const button of screen.getAllByRole('button', { name: /^ADD TO BAG, / })) {
@@ -249,18 +263,21 @@ loyaltyScreenTest('"GO TO SHOPPING BAG" leaves the module for the host’s bag',
   const before = hostCalls().length;
   await fireEvent.press(screen.getByRole('button', { name: 'GO TO SHOPPING BAG' }));
   const bag = { slug: 'bag', deeplinkIdentifier: 'brivane_bag' };
-  // On iOS the boutique is drawn anew as the stack's one screen, and names itself again.
-  const handOver = hostCalls()
-    .slice(before)
-    .filter(call => call.method !== 'sendScreenNameRNToNative')
-    .map(({ method, args }) => [method, args]);
+  const requestsBefore = callNames(sandbox()).length;
+  const handOver = () =>
+    hostCalls()
+      .slice(before)
+      .map(({ method, args }) => [method, args]);
   if (isIos) {
-    expect(handOver).toEqual([['redirectDeeplink', [bag]]]);
-    expect(navigationRef.getState()?.routes.map(route => route.name)).toEqual(['rewards_boutique']);
-    // The boutique drawn anew loads again; its answers belong to this test.
-    await waitForGrid();
+    // The boutique alone on the stack stays as it is: nothing loads again or names itself.
+    await settleLanding();
+    expect(handOver()).toEqual([['redirectDeeplink', [bag]]]);
+    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual([
+      'rewards_boutique',
+    ]);
+    expect(callNames(sandbox())).toHaveLength(requestsBefore);
   } else {
-    expect(handOver).toEqual([
+    expect(handOver()).toEqual([
       ['handlePopbackStackNavigation', [true]],
       ['handleNativeRedirection', [bag]],
     ]);

@@ -1,16 +1,23 @@
 // The boutique's rules, rewards and points-cart changes.
-import { Icons } from '../../../assets/icons';
-import { ToastKind, ToastManager } from '../../../app/toast/ToastManager';
-import { textOf } from '../../../core/readers';
+import type { Ticket } from '../../../app/load';
+import { toast } from '../../../app/toast/toast';
+import { isRecord, textOf } from '../../../core/readers';
 import { logFailure } from '../../../network/logFailure';
-import { splitRewardsByPoints } from './rewardCards';
+import { failingWith } from '../shared/memberOperations';
 import type { MemberOperations } from '../shared/memberOperations';
 import type { CollectionItem, VelvoryProductPricesResponseModel } from '../shared/types';
+import { allParts, ALWAYS_CURRENT } from '../shared/velvoryState';
 import type { VelvoryIo } from '../shared/velvoryState';
+import { addedUidsOf } from './rewardCards';
 
 export type BoutiqueOperations = {
-  fetchCollections(slug?: string, page_id?: string, page_size?: number): Promise<void>;
-  getRules(tier: { tierId?: string }): Promise<void>;
+  fetchCollections(
+    slug?: string,
+    page_id?: string,
+    page_size?: number,
+    ticket?: Ticket,
+  ): Promise<void>;
+  getRules(tier: { tierId?: string }, ticket?: Ticket): Promise<void>;
   productPrice(slug: string, size: string): Promise<VelvoryProductPricesResponseModel | undefined>;
   addRulePoints(activityRuleId: string, add: boolean): Promise<void>;
   getaddTocart(
@@ -19,23 +26,31 @@ export type BoutiqueOperations = {
     item_size: string,
     product: CollectionItem,
   ): Promise<void>;
-  getRewardsInitialData(collectionSlug: string): Promise<void>;
-  getCollectionItemsByCategory(): void;
+  /**
+   * What the boutique still lacks: the member's data (for the shopper as now logged in), the
+   * rules and the rewards, side by side; the rules as soon as the member's tier is known.
+   * A part that is shown and not stale is not asked for again.
+   */
+  getRewardsInitialData(collectionSlug: string, ticket?: Ticket): Promise<void>;
   setButtonLoadState(buttonLoadState: boolean): void;
 };
 
+/**
+ * The platform's reason for refusing a change: the message of its error body. A request that
+ * got no answer (an `Error`) carries no reason worth showing.
+ */
+const refusalOf = (error: unknown): string =>
+  isRecord(error) && !(error instanceof Error) ? textOf(error.message) : '';
+
 export const createBoutiqueOperations = (
   io: VelvoryIo,
-  {
-    fetchLandingPageData,
-    updatePoints,
-  }: Pick<MemberOperations, 'fetchLandingPageData' | 'updatePoints'>,
+  { landingRecordForShopper, updatePoints }: MemberOperations,
 ): BoutiqueOperations => {
   const { dataModel, read, write } = io;
 
-  const toast = (kind: ToastKind, message: string) => {
+  const whileShown = (show: () => void) => {
     if (io.isShown()) {
-      ToastManager.getInstance().showToast({ kind, message, suffixIcon: Icons.IcClose });
+      show();
     }
   };
 
@@ -43,25 +58,22 @@ export const createBoutiqueOperations = (
     slug,
     page_id,
     page_size,
+    ticket = ALWAYS_CURRENT,
   ) => {
-    try {
-      write({
-        velvoryCollection: await dataModel.fetchVelvoryCollections(slug, page_id, page_size),
-      });
-    } catch (error) {
-      write({ retryAPICalls: true });
-      logFailure('🚨 Failed to load CollectionDetailResponse', error);
-    } finally {
-      write({ loading: false });
+    const collection = await dataModel
+      .fetchVelvoryCollections(slug, page_id, page_size)
+      .catch(failingWith('🚨 Failed to load CollectionDetailResponse'));
+    if (ticket.isCurrent()) {
+      write({ velvoryCollection: collection });
     }
   };
 
-  const getRules: BoutiqueOperations['getRules'] = async tier => {
-    try {
-      write({ velvoryRules: await dataModel.fetchVelvoryRules(textOf(tier.tierId)) });
-    } catch (error) {
-      write({ retryAPICalls: true });
-      logFailure('🚨 Failed to load Rules', error);
+  const getRules: BoutiqueOperations['getRules'] = async (tier, ticket = ALWAYS_CURRENT) => {
+    const rules = await dataModel
+      .fetchVelvoryRules(textOf(tier.tierId))
+      .catch(failingWith('🚨 Failed to load Rules'));
+    if (ticket.isCurrent()) {
+      write({ velvoryRules: rules, stale: { ...read().stale, rules: false } });
     }
   };
 
@@ -78,6 +90,16 @@ export const createBoutiqueOperations = (
     }
   };
 
+  // After a change that went through, the boutique stays: a failed refresh keeps the last
+  // known rules and marks them stale for the next load.
+  const refreshRules = async () => {
+    try {
+      await getRules({ tierId: read().velvoryLandingPageData.tierId });
+    } catch {
+      write({ stale: { ...read().stale, rules: true } });
+    }
+  };
+
   const addRulePoints: BoutiqueOperations['addRulePoints'] = async (activityRuleId, add) => {
     write({ rulesLoading: true });
     try {
@@ -85,15 +107,15 @@ export const createBoutiqueOperations = (
         await dataModel.redeemPoints(activityRuleId, add);
       } catch (error) {
         logFailure('🚨 Failed to redeem points', error);
+        const reason = refusalOf(error);
+        if (reason !== '') {
+          whileShown(() => toast.error(reason));
+        }
         return;
       }
-      await getRules({ tierId: read().velvoryLandingPageData.tierId });
-      if (add) {
-        toast(ToastKind.SUCCESS, 'Added to Cart');
-      } else {
-        toast(ToastKind.ERROR, 'Removed from Cart');
-      }
-      updatePoints().catch(() => undefined);
+      await refreshRules();
+      whileShown(() => (add ? toast.success('Added to Cart') : toast.error('Removed from Cart')));
+      updatePoints();
     } finally {
       write({ rulesLoading: false });
     }
@@ -106,40 +128,33 @@ export const createBoutiqueOperations = (
     product,
   ) => {
     try {
-      write({
-        addData: await dataModel.VelvoryaddToCart(seller_id, store_id, item_size, product),
-      });
-      toast(ToastKind.SUCCESS, 'Added to Cart');
+      const answer = await dataModel.VelvoryaddToCart(seller_id, store_id, item_size, product);
+      write({ addData: answer });
+      io.rememberPointsCart(addedUidsOf(answer));
+      whileShown(() => toast.success('Added to Cart'));
     } catch (error) {
       logFailure('🚨 Failed to add to cart:', error);
     }
   };
 
-  const getRewardsInitialData: BoutiqueOperations['getRewardsInitialData'] =
-    async collectionSlug => {
-      write({ retryAPICalls: false });
-      try {
-        const record = await fetchLandingPageData('', io.isLoggedIn());
-        write({ loading: true });
-        await getRules({ tierId: record?.tierId ?? '' });
-        await fetchCollections(collectionSlug);
-      } catch (error) {
-        write({ retryAPICalls: true });
-        logFailure('Could not get Initial Rewards Screen Data: ', error);
-      } finally {
-        write({ loading: false });
-      }
-    };
-
-  const getCollectionItemsByCategory = () => {
-    const headings =
-      io.content()?.rewardBoutiqueScreenContent?.commonContent?.collectionTabHeadings;
-    write({
-      filteredCollections: splitRewardsByPoints(
-        read().velvoryCollection,
-        Array.isArray(headings) ? headings : undefined,
-      ),
-    });
+  const getRewardsInitialData: BoutiqueOperations['getRewardsInitialData'] = async (
+    collectionSlug,
+    ticket = ALWAYS_CURRENT,
+  ) => {
+    const { velvoryRules, velvoryCollection, stale, landingLoadedFor } = read();
+    const loggedIn = io.isLoggedIn();
+    const memberKnown = landingLoadedFor === loggedIn;
+    const member = landingRecordForShopper();
+    const balance = memberKnown && stale.balance ? updatePoints() : undefined;
+    const rules =
+      !memberKnown || velvoryRules === undefined || stale.rules
+        ? member.tierId.then(tierId => getRules({ tierId }, ticket))
+        : undefined;
+    const collection =
+      velvoryCollection === undefined
+        ? fetchCollections(collectionSlug, undefined, undefined, ticket)
+        : undefined;
+    await allParts([member.record, balance, rules, collection]);
   };
 
   return {
@@ -149,7 +164,6 @@ export const createBoutiqueOperations = (
     addRulePoints,
     getaddTocart,
     getRewardsInitialData,
-    getCollectionItemsByCategory,
     setButtonLoadState: buttonLoadState => write({ buttonLoadState }),
   };
 };

@@ -29,6 +29,8 @@ const report = (isConnected: boolean) =>
 beforeAll(() => NetworkService.startMonitoring());
 afterEach(() => report(true));
 
+/** What the page's member card and reward previews ask for, side by side, once it is in. */
+const AFTER_THE_PAGE = ['history', 'items', 'tier', 'user'];
 const pageRequests = () => callNames(sandbox()).filter(name => name === 'velvory');
 const SECTION_TITLES = new RegExp(`^(${VELVORY_PAGE_SHOWN_TITLES.join('|')})$`);
 
@@ -56,7 +58,8 @@ loyaltyScreenTest(
     for (const title of previews) {
       expect(screen.getByRole('button', { name: new RegExp(title) })).toBeOnTheScreen();
     }
-    expect(callNames(sandbox())).toEqual(['velvory', 'user', 'tier', 'history', 'items']);
+    expect(callNames(sandbox())[0]).toBe('velvory');
+    expect(callNames(sandbox()).slice(1).sort()).toEqual(AFTER_THE_PAGE);
     expect(store.getState().userDetails).toMatchObject({
       totalPoints: 1250.75,
       expiringPoints: 40.5,
@@ -128,28 +131,19 @@ loyaltyScreenTest(
     expect(screen.getByText(HEADER)).toBeOnTheScreen();
     await fireEvent.press(tryAgain);
     expect(await screen.findByText('1250.75')).toBeOnTheScreen();
-    expect(callNames(sandbox())).toEqual([
-      'velvory',
-      'velvory',
-      'user',
-      'tier',
-      'history',
-      'items',
-    ]);
+    expect(callNames(sandbox()).slice(0, 2)).toEqual(['velvory', 'velvory']);
+    expect(callNames(sandbox()).slice(2).sort()).toEqual(AFTER_THE_PAGE);
   },
 );
 
 loyaltyScreenTest(
-  'a failed member request shows the retry view; "Try Again" repeats both loads',
+  'a failed member request shows the retry view; "Try Again" repeats the page and its parts',
   async () => {
     sandbox().setFault({ route: 'get_userInfo', kind: 'status', status: 503, times: 1 });
     await launchLoyalty();
     await fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
     expect(await screen.findByText('1250.75')).toBeOnTheScreen();
-    // The retry loads the record at once, and once more when the new sections arrive.
-    await waitFor(() =>
-      expect(callNames(sandbox()).filter(name => name === 'items')).toHaveLength(3),
-    );
+    expect(callNames(sandbox()).filter(name => name === 'items')).toHaveLength(2);
     expect(pageRequests()).toHaveLength(2);
   },
 );

@@ -1,12 +1,15 @@
 // The landing page's own load: the theme's loyalty page, whose sections say what else it needs.
-import { logFailure } from '../../../network/logFailure';
+import type { Ticket } from '../../../app/load';
+import { failingWith } from '../shared/memberOperations';
 import { SECTIONS_CONSTANTS } from '../shared/sectionNames';
 import type { PageSection } from '../shared/types';
 import { fetchSectionsData, VELVORY_PAGE } from '../shared/velvoryApi';
+import { ALWAYS_CURRENT } from '../shared/velvoryState';
 import type { VelvoryIo } from '../shared/velvoryState';
 
 export type LandingOperations = {
-  fetchVelvorySectionData(): Promise<void>;
+  /** The theme's loyalty page; its sections are written while the ticket is current. */
+  fetchVelvorySectionData(ticket?: Ticket): Promise<PageSection[]>;
 };
 
 /** The landing record is needed only when the page shows a member card or reward previews. */
@@ -18,14 +21,14 @@ export const needsLandingRecord = (sections: readonly PageSection[]): boolean =>
   );
 
 export const createLandingOperations = ({ write }: VelvoryIo): LandingOperations => ({
-  fetchVelvorySectionData: async () => {
-    write({ retryAPICalls: false });
-    try {
-      const page = await fetchSectionsData(VELVORY_PAGE);
-      write({ sectionData: page.sections ?? [] });
-    } catch (error) {
-      write({ loading: false, retryAPICalls: true });
-      logFailure('Could not fetch Velvory Section data: ', error);
+  fetchVelvorySectionData: async (ticket = ALWAYS_CURRENT) => {
+    const page = await fetchSectionsData(VELVORY_PAGE).catch(
+      failingWith('Could not fetch Velvory Section data: '),
+    );
+    const sections = page.sections ?? [];
+    if (ticket.isCurrent()) {
+      write({ sectionData: sections });
     }
+    return sections;
   },
 });

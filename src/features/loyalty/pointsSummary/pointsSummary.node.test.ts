@@ -22,9 +22,14 @@ test.each<[string, number[], string]>([
   expect(totalOfRows(rowsOf(amounts))).toBe(total);
 });
 
-test('four tab headings by position, an empty one where the configuration has none', () => {
-  expect(summaryTabHeadingsOf(['SUMMARY', 'EXPIRING'])).toEqual(['SUMMARY', 'EXPIRING', '', '']);
-  expect(summaryTabHeadingsOf(undefined)).toEqual(['', '', '', '']);
+test('four tab headings by position; a tab the configuration names not is named by its kind', () => {
+  expect(summaryTabHeadingsOf(['Summary', 'Soon', '', 7])).toEqual([
+    'Summary',
+    'Soon',
+    'ADDED',
+    'DEDUCTED',
+  ]);
+  expect(summaryTabHeadingsOf(undefined)).toEqual(['SUMMARY', 'EXPIRING', 'ADDED', 'DEDUCTED']);
   expect(headerCellsOf(undefined)).toEqual(['']);
   expect(headerCellsOf(['DATE', 7])).toEqual(['DATE', '']);
 });

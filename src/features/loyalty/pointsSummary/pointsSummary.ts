@@ -27,9 +27,12 @@ export const SUMMARY_COLUMNS: readonly (keyof PointsSummaryRow)[] = [
   'text_1',
 ];
 
-/** One heading per tab, an empty one where the configuration has none. */
+/**
+ * One heading per tab. A tab always carries a name, also before the configuration is in: where
+ * the configuration has none, the tab's kind, which is its built-in heading.
+ */
 export const summaryTabHeadingsOf = (configured: readonly unknown[] | undefined): string[] =>
-  SUMMARY_TABS.map((_kind, index) => textOf(configured?.[index]));
+  SUMMARY_TABS.map((kind, index) => textOf(configured?.[index]) || kind);
 
 /** The table's header cells; without any, one empty cell. */
 export const headerCellsOf = (configured: readonly unknown[] | undefined): string[] =>

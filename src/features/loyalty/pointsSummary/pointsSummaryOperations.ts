@@ -1,20 +1,26 @@
 // The points summary's history table: the first page of a tab, then the next pages as the
 // member scrolls.
 import { textOf } from '../../../core/readers';
-import { logFailure } from '../../../network/logFailure';
+import type { Ticket } from '../../../app/load';
 import { toSummaryRows } from './pointsSummary';
-import type { MemberFetches } from '../shared/memberOperations';
+import { failingWith } from '../shared/memberOperations';
 import {
   VelvoryHistoryPointsOrder,
   VelvoryHistoryPointsStatus,
   VelvoryHistoryPointsTransactionValue,
 } from '../shared/types';
 import type { VelvoryPointsSummaryType } from '../shared/types';
-import { FIRST_PAGE } from '../shared/velvoryState';
+import { ALWAYS_CURRENT, FIRST_PAGE } from '../shared/velvoryState';
 import type { VelvoryIo } from '../shared/velvoryState';
 
 export type PointsSummaryOperations = {
-  fetchPointsSummary(kind: VelvoryPointsSummaryType, pageId?: string): Promise<void>;
+  /** One page of a tab's history; fails when the page cannot be shown. */
+  fetchPointsSummary(
+    kind: VelvoryPointsSummaryType,
+    pageId?: string,
+    ticket?: Ticket,
+  ): Promise<void>;
+  /** The next page of the tab shown, when there is one and no page is on its way. */
   handleLoadMore(): Promise<void>;
   setLoadingTable(loadingTable: boolean): void;
 };
@@ -39,42 +45,43 @@ const TAB_QUERIES: Readonly<
   },
 };
 
-const isTabKind = (kind: string): kind is VelvoryPointsSummaryType =>
-  Object.prototype.hasOwnProperty.call(TAB_QUERIES, kind);
-
-export const createPointsSummaryOperations = (
-  { read, write }: VelvoryIo,
-  { fetchHistory }: MemberFetches,
-): PointsSummaryOperations => {
-  const getSummaryData = (kind: string, pageId: string) => {
-    write({ summaryType: kind as VelvoryPointsSummaryType });
-    if (!isTabKind(kind)) {
-      return Promise.resolve(undefined);
-    }
+export const createPointsSummaryOperations = ({
+  dataModel,
+  read,
+  write,
+}: VelvoryIo): PointsSummaryOperations => {
+  const getSummaryData = (kind: VelvoryPointsSummaryType, pageId: string) => {
+    write({ summaryType: kind });
     const { sortBy, status, transactionValue } = TAB_QUERIES[kind];
-    return fetchHistory(sortBy, status, HISTORY_PAGE_SIZE, pageId, transactionValue);
+    return dataModel
+      .getHistoryPoints(sortBy, status, HISTORY_PAGE_SIZE, pageId, transactionValue)
+      .catch(failingWith('🚨 Failed to load fetchLatestHisotry'));
   };
 
   // Each first-page load starts a new table; pages of an earlier one (another tab, or the same
   // tab before a reload) that arrive later are dropped, so one table never mixes two loads.
   let tableLoad = 0;
+  let pageOnItsWay = false;
 
   const fetchPointsSummary: PointsSummaryOperations['fetchPointsSummary'] = async (
     kind,
     pageId = FIRST_PAGE,
+    ticket = ALWAYS_CURRENT,
   ) => {
-    if (pageId === FIRST_PAGE) {
+    const firstPage = pageId === FIRST_PAGE;
+    if (firstPage) {
       tableLoad += 1;
+      write({ loadingTable: true });
     }
     const load = tableLoad;
-    write({ loading: true });
+    const current = () => load === tableLoad && ticket.isCurrent();
+    pageOnItsWay = true;
     try {
-      const page = await getSummaryData(kind, pageId);
-      if (load !== tableLoad) {
+      const page = await getSummaryData(kind, pageId).catch(
+        failingWith('🚨 Failed to load fetchPointsSummary'),
+      );
+      if (!current()) {
         return;
-      }
-      if (!page) {
-        throw new Error(`No history page of ${kind}`);
       }
       const rows = toSummaryRows(kind, page);
       const nextId = textOf(page.page?.next_id);
@@ -83,24 +90,24 @@ export const createPointsSummaryOperations = (
       write({
         hasNext,
         nextPageId: hasNext ? nextId : '',
-        pointsSummaryData:
-          pageId === FIRST_PAGE ? rows : [...(read().pointsSummaryData ?? []), ...rows],
+        pointsSummaryData: firstPage ? rows : [...(read().pointsSummaryData ?? []), ...rows],
       });
-    } catch (error) {
-      logFailure('🚨 Failed to load fetchPointsSummary', error);
     } finally {
       // A dropped page leaves the flags to the load that replaced it.
       if (load === tableLoad) {
-        write({ loading: false, loadingTable: false });
+        pageOnItsWay = false;
+        write({ loadingTable: false });
       }
     }
   };
 
   const handleLoadMore: PointsSummaryOperations['handleLoadMore'] = async () => {
-    const { loading, hasNext, summaryType, nextPageId } = read();
-    if (!loading && hasNext) {
-      await fetchPointsSummary(summaryType, nextPageId);
+    const { hasNext, summaryType, nextPageId, loadingTable } = read();
+    if (pageOnItsWay || loadingTable || !hasNext) {
+      return;
     }
+    // A later page that fails leaves the rows shown; reaching the end again asks once more.
+    await fetchPointsSummary(summaryType, nextPageId).catch(() => undefined);
   };
 
   return {

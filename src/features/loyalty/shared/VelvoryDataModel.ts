@@ -48,8 +48,8 @@ const loyaltyItemDictionary = (line: CartLine, index: number): Record<string, un
 
 /**
  * The add-to-bag record of one reward. It reads the cart one level deeper than the catalogue
- * bag's record, takes the Facebook currency like the other two currency fields and counts the
- * one reward in `num_items`.
+ * bag's record, describes only the reward added (its line, one unit), takes the Facebook
+ * currency like the other two currency fields and counts the one reward in `num_items`.
  */
 const buildRewardAddToCartRecord = (
   events: { gaEvent: string; quilletEvent: string; appsFlyerEvent: string; fbEventName: string },
@@ -58,10 +58,13 @@ const buildRewardAddToCartRecord = (
   itemDictionary: (line: CartLine, index: number) => Record<string, unknown>,
 ): AnalyticsRecord => {
   const cart = response.cart ?? {};
-  const base = buildAddToCartRecord(events, product, cart);
+  // The points cart answers with all its lines; the record describes the one unit just added.
+  const line = (cart.items ?? []).find(entry => entry.product?.uid === product.uid);
+  const added = { ...cart, items: line ? [{ ...line, quantity: 1 }] : [] };
+  const base = buildAddToCartRecord(events, product, added);
   return {
     ...base,
-    gaParams: { ...base.gaParams, items: (cart.items ?? []).map(itemDictionary) },
+    gaParams: { ...base.gaParams, quantity: 1, items: added.items.map(itemDictionary) },
     fbEvent: {
       ...base.fbEvent,
       fb_currency: base.appsFlyerParams.af_currency,

@@ -1,10 +1,10 @@
 // The state one loyalty screen holds, and what its operations are given to read and write it.
+import type { Ticket } from '../../../app/load';
 import type { VelvoryScreenContent } from '../../../store/screenContent';
 import type { VelvoryDataModel } from './VelvoryDataModel';
 import { VelvoryPointsSummaryType } from './types';
 import type {
   CollectionDetailResponse,
-  FilteredCollections,
   PageSection,
   PointsSummaryRow,
   VelvoryAddToCartResponseModel,
@@ -14,9 +14,12 @@ import type {
 } from './types';
 
 export type VelvoryState = {
-  /** A screen-level load is running. */
-  loading: boolean;
   velvoryLandingPageData: VelvoryLandingPageData;
+  /**
+   * The logged-in flag the landing record was last loaded for; absent before the first load.
+   * A record loaded for the other flag is no record of this shopper.
+   */
+  landingLoadedFor?: boolean;
   /** The history rows loaded so far. */
   pointsSummaryData?: PointsSummaryRow[];
   nextPageId: string;
@@ -35,14 +38,15 @@ export type VelvoryState = {
   productPriceData?: VelvoryProductPricesResponseModel;
   velvoryCollection?: CollectionDetailResponse;
   addData?: VelvoryAddToCartResponseModel;
-  filteredCollections?: FilteredCollections;
   sectionData?: PageSection[];
-  /** A load failed: the screen shows the retry view. */
-  retryAPICalls: boolean;
+  /**
+   * Parts whose refresh after a change failed: what is shown is the last known value, and the
+   * next load asks for them again.
+   */
+  stale: { balance: boolean; rules: boolean };
 };
 
 export const initialVelvoryState: VelvoryState = {
-  loading: true,
   velvoryLandingPageData: {},
   nextPageId: '',
   hasNext: false,
@@ -51,7 +55,7 @@ export const initialVelvoryState: VelvoryState = {
   loadingTable: true,
   buttonLoadState: false,
   rulesLoading: false,
-  retryAPICalls: false,
+  stale: { balance: false, rules: false },
 };
 
 /**
@@ -67,6 +71,20 @@ export type VelvoryIo = {
   isShown(): boolean;
   isLoggedIn(): boolean;
   content(): VelvoryScreenContent | undefined;
+  /** Keeps the rewards a points-cart answer holds for the rest of the launch. */
+  rememberPointsCart(rewardUids: readonly number[]): void;
+};
+
+/** For an answer that applies whichever load is current: the same data, the latest wins. */
+export const ALWAYS_CURRENT: Ticket = { isCurrent: () => true };
+
+/** Waits for every part, then fails with the first failure, so no part is left running unseen. */
+export const allParts = async (parts: ReadonlyArray<Promise<unknown> | undefined>) => {
+  const results = await Promise.allSettled(parts);
+  const failure = results.find(result => result.status === 'rejected');
+  if (failure) {
+    throw failure.reason;
+  }
 };
 
 export const FIRST_PAGE = '*';

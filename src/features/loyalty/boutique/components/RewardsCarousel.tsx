@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import type { ListRenderItem } from 'react-native';
+import { textOrNumberOf } from '../../../../core/readers';
 import type { VelvoryRule, VelvoryRulesResponse } from '../../shared/types';
 import { BoutiqueTitle } from './BoutiqueTitle';
 import { RewardsCarouselItem } from './RewardsCarouselItem';
@@ -8,6 +9,8 @@ import { RewardsCarouselItem } from './RewardsCarouselItem';
 type Props = {
   title: string;
   rulesData?: VelvoryRulesResponse;
+  /** The member's balance; absent for a guest, who applies no rule. */
+  balance?: number;
   addRulePoints: (activityRuleId: string, add: boolean) => Promise<void>;
 };
 
@@ -17,19 +20,29 @@ const CARD_MARGIN = 6;
 
 const ruleKey = (_rule: VelvoryRule, index: number) => String(index);
 
+/** A rule whose cost is not a number is left to the platform to refuse. */
+const coversRule = (rule: VelvoryRule, balance: number | undefined): boolean => {
+  if (balance === undefined) {
+    return false;
+  }
+  const cost = Number(textOrNumberOf(rule.discountPoints));
+  return textOrNumberOf(rule.discountPoints) === '' || !Number.isFinite(cost) || cost <= balance;
+};
+
 /** The redemption rules under their title, one card at a time, snapping to the centre. */
-export const RewardsCarousel = ({ title, rulesData, addRulePoints }: Props) => {
+export const RewardsCarousel = ({ title, rulesData, balance, addRulePoints }: Props) => {
   const cardWidth = useWindowDimensions().width - CARD_INSET;
   const renderRule = useCallback<ListRenderItem<VelvoryRule>>(
     ({ item }) => (
       <RewardsCarouselItem
         item={item}
         rulesData={rulesData}
+        canApply={coversRule(item, balance)}
         addRulePoints={addRulePoints}
         width={cardWidth}
       />
     ),
-    [rulesData, addRulePoints, cardWidth],
+    [rulesData, balance, addRulePoints, cardWidth],
   );
   const rules = rulesData?.payload?.eligibleRules ?? [];
   if (rules.length === 0) {

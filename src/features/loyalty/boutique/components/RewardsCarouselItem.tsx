@@ -12,6 +12,8 @@ import type { VelvoryRule, VelvoryRulesResponse } from '../../shared/types';
 type Props = {
   item: VelvoryRule;
   rulesData?: VelvoryRulesResponse;
+  /** The shopper may apply this rule: a member whose balance covers its points. */
+  canApply: boolean;
   addRulePoints: (activityRuleId: string, add: boolean) => Promise<void>;
   /** The card's width: the window's less the carousel's margins. */
   width: number;
@@ -45,45 +47,55 @@ const APPLY_LOOK = {
 } as const;
 
 /** One redemption rule: its name, discount and points, and the button that applies or removes it. */
-export const RewardsCarouselItem = memo(({ item, rulesData, addRulePoints, width }: Props) => {
-  const { applied, enabled } = ruleState(item, rulesData);
-  // The card is busy while the change it started runs, and only then.
-  const [changing, setChanging] = useState(false);
-  const name = textOf(item.name);
-  const press = () => {
-    setChanging(true);
-    const done = () => setChanging(false);
-    (applied ? addRulePoints('', false) : addRulePoints(textOf(item.id), true)).then(done, done);
-  };
-  return (
-    <View style={[styles.card, { width }]}>
-      <View style={styles.texts}>
-        <BrivaneText text={name} appearance={Typography.BOLD} fontSize={14} style={styles.line21} />
-        <BrivaneText
-          text={`${textOrNumberOf(item.discountPercentage)} off`}
-          fontSize={12}
-          style={styles.line18}
-        />
-        <BrivaneText
-          text={`for ${textOrNumberOf(item.discountPoints)} points`}
-          appearance={Typography.BOLD}
-          fontSize={12}
-          style={styles.line18}
+export const RewardsCarouselItem = memo(
+  ({ item, rulesData, canApply, addRulePoints, width }: Props) => {
+    const state = ruleState(item, rulesData);
+    const { applied } = state;
+    // The applied rule can always be removed; another only by a member whose balance covers it.
+    const enabled = state.enabled && (applied || canApply);
+    // The card is busy while the change it started runs, and only then.
+    const [changing, setChanging] = useState(false);
+    const name = textOf(item.name);
+    const press = () => {
+      setChanging(true);
+      const done = () => setChanging(false);
+      (applied ? addRulePoints('', false) : addRulePoints(textOf(item.id), true)).then(done, done);
+    };
+    return (
+      <View style={[styles.card, { width }]}>
+        <View style={styles.texts}>
+          <BrivaneText
+            text={name}
+            appearance={Typography.BOLD}
+            fontSize={14}
+            style={styles.line21}
+          />
+          <BrivaneText
+            text={`${textOrNumberOf(item.discountPercentage)} off`}
+            fontSize={12}
+            style={styles.line18}
+          />
+          <BrivaneText
+            text={`for ${textOrNumberOf(item.discountPoints)} points`}
+            appearance={Typography.BOLD}
+            fontSize={12}
+            style={styles.line18}
+          />
+        </View>
+        <BrivaneButton
+          {...(applied ? REMOVE_LOOK : APPLY_LOOK)}
+          borderRadius={8}
+          buttonVerticalPadding={8}
+          buttonHorizontalPadding={8}
+          accessibilityLabel={`${applied ? 'Remove' : 'Apply'} ${name}`}
+          loading={changing}
+          disabled={!enabled}
+          onPress={press}
         />
       </View>
-      <BrivaneButton
-        {...(applied ? REMOVE_LOOK : APPLY_LOOK)}
-        borderRadius={8}
-        buttonVerticalPadding={8}
-        buttonHorizontalPadding={8}
-        accessibilityLabel={`${applied ? 'Remove' : 'Apply'} ${name}`}
-        loading={changing}
-        disabled={!enabled}
-        onPress={press}
-      />
-    </View>
-  );
-});
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   card: {
