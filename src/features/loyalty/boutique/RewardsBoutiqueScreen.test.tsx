@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { DeviceEventEmitter, Platform } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
@@ -6,6 +7,7 @@ import {
   REWARD_ITEMS,
   REWARD_WITHOUT_SIZES_UID,
 } from '../../../../sandbox/fixtures';
+import { NetworkService } from '../../../app/connectivity/NetworkService';
 import { AppEvents } from '../../../core/events';
 import { navigationRef } from '../../../core/navigationRef';
 import { Route } from '../../../core/routes';
@@ -14,6 +16,7 @@ import { recordHostCalls } from '../../../test/hostAndToasts';
 import {
   callNames,
   launchLoyalty,
+  loyaltyLaunch,
   loyaltyRequests,
   settleLanding,
   loyaltyScreenTest,
@@ -373,4 +376,101 @@ test.each<[string, () => void, string[], boolean]>([
   expect(screen.getByRole('tab', { name: tabs.at(-1) })).toBeOnTheScreen();
   expect(screen.queryByText(/Click & Collect/) !== null).toBe(infoBox);
   await settleLanding();
+});
+
+describe('a shopper on the way', () => {
+  const report = (isConnected: boolean) =>
+    act(() => jest.mocked(NetInfo.addEventListener).mock.calls[0]?.[0]?.({ isConnected } as never));
+  beforeAll(() => NetworkService.startMonitoring());
+  afterEach(() => report(true));
+
+  loyaltyScreenTest(
+    'a reward added stays disabled in the next boutique of the launch: one unit in the points cart',
+    async () => {
+      await launchLoyalty();
+      const viewAll = () => screen.findByRole('button', { name: 'VIEW ALL REWARDS' });
+      await fireEvent.press(await viewAll());
+      await waitForGrid();
+      await fireEvent.press(addButton(GLASS_SKIN));
+      await waitFor(() => expect(addButton(GLASS_SKIN)).not.toBeBusy());
+      await act(() => navigationRef.goBack());
+      await fireEvent.press(await viewAll());
+      await waitForGrid();
+      expect(addButton(GLASS_SKIN)).toBeDisabled();
+      await fireEvent.press(addButton(GLASS_SKIN));
+      expect(sandbox().state().pointsCart).toEqual([
+        { item_id: GLASS_SKIN, item_size: 'OS', quantity: 1, seller_id: 101, store_id: 2201 },
+      ]);
+    },
+  );
+
+  loyaltyScreenTest(
+    'a guest’s add sends no member request, so a refused one cannot end on the retry view',
+    async () => {
+      sandbox().setFault({ route: 'get_userInfo', kind: 'status', status: 401 });
+      await launchBoutique({ userLoggedIn: false });
+      await waitForGrid();
+      sandbox().clearRequests();
+      await fireEvent.press(addButton(FREE_GIFT));
+      expect(await screen.findByText('Added to Cart')).toBeOnTheScreen();
+      await waitFor(() => expect(addButton(FREE_GIFT)).not.toBeBusy());
+      expect(callNames(sandbox())).toEqual(['price', 'cart']);
+      expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    },
+  );
+
+  test.each<[string, string, () => Promise<void>, string]>([
+    [
+      'an add',
+      'get_userInfo',
+      () => fireEvent.press(addButton(GLASS_SKIN)),
+      // The balance shown is the last known one until the refresh goes through.
+      '1250 Points',
+    ],
+    [
+      'a rule change',
+      'redeem_velvory_rules',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Apply Welcome Treat' })),
+      '1150 Points',
+    ],
+  ])(
+    '%s that went through keeps the boutique when its refresh fails; the next connection asks again',
+    async (_name, refresh, press, shown) => {
+      await launchBoutique();
+      await waitForGrid();
+      sandbox().setFault({ route: refresh, kind: 'status', status: 500, times: 1 });
+      sandbox().clearRequests();
+      await press();
+      expect(await screen.findByText('Added to Cart')).toBeOnTheScreen();
+      await waitFor(() => expect(screen.getByText(shown)).toBeOnTheScreen());
+      expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'GO TO SHOPPING BAG' })).toBeOnTheScreen();
+      const before = callNames(sandbox()).length;
+      await report(false);
+      await report(true);
+      await waitFor(() =>
+        expect(callNames(sandbox()).slice(before)).toEqual([
+          refresh === 'get_userInfo' ? 'user' : 'rules',
+        ]),
+      );
+      expect(
+        await screen.findByText(refresh === 'get_userInfo' ? '1100 Points' : shown),
+      ).toBeOnTheScreen();
+      await settleLanding();
+    },
+  );
+
+  loyaltyScreenTest(
+    'signing in while the boutique is shown loads the member’s balance and the tier’s rules',
+    async () => {
+      const { relaunch } = await launchBoutique({ userLoggedIn: false });
+      await waitForGrid();
+      expect(screen.getAllByRole('button', { name: /^Apply / })).toHaveLength(2);
+      await relaunch(loyaltyLaunch({ screenName: Route.RewardsBoutique }));
+      expect(await screen.findByText('1250 Points')).toBeOnTheScreen();
+      await waitForGrid();
+      expect(screen.getAllByRole('button', { name: /^Apply / })).toHaveLength(5);
+      expect(screen.queryByRole('button', { name: 'SIGN UP' })).toBeNull();
+    },
+  );
 });

@@ -13,7 +13,13 @@ import { NetworkService } from '../../../app/connectivity/NetworkService';
 import { navigationRef } from '../../../core/navigationRef';
 import { store } from '../../../store/store';
 import { recordHostCalls } from '../../../test/hostAndToasts';
-import { callNames, launchLoyalty, settleLanding, loyaltyScreenTest } from '../../../test/loyalty';
+import {
+  callNames,
+  launchLoyalty,
+  loyaltyLaunch,
+  loyaltyScreenTest,
+  settleLanding,
+} from '../../../test/loyalty';
 import { setupSandbox } from '../../../test/sandbox';
 
 const sandbox = setupSandbox();
@@ -211,3 +217,29 @@ test.each<[string, () => void, string]>([
   await settleLanding();
   expect(callNames(sandbox())).toEqual(['velvory']);
 });
+
+loyaltyScreenTest(
+  'a configuration slower than the page: the loading view stays, the member card never shows 0',
+  async () => {
+    sandbox().setFault({ route: 'readAkamaiFileFromServer', kind: 'latency', ms: 400 });
+    await launchLoyalty();
+    expect(await screen.findByText('BRIVANE VELVORY')).toBeOnTheScreen();
+    expect(screen.getByText('1250.75')).toBeOnTheScreen();
+    expect(screen.queryByText('As of Today')).toBeNull();
+  },
+);
+
+loyaltyScreenTest(
+  'signing in while the landing is shown loads the member’s data; signing out drops them',
+  async () => {
+    const { relaunch } = await launchLoyalty({ userLoggedIn: false });
+    expect(await screen.findByRole('button', { name: 'SIGN UP' })).toBeOnTheScreen();
+    expect(callNames(sandbox())).not.toContain('user');
+    await relaunch(loyaltyLaunch());
+    expect(await screen.findByText('1250.75')).toBeOnTheScreen();
+    expect(screen.getByText(MEMBER.name)).toBeOnTheScreen();
+    await relaunch(loyaltyLaunch({ userLoggedIn: false }));
+    expect(await screen.findByRole('button', { name: 'SIGN UP' })).toBeOnTheScreen();
+    expect(screen.queryByText(MEMBER.name)).toBeNull();
+  },
+);

@@ -246,3 +246,42 @@ loyaltyScreenTest(
     expect(navigationRef.getCurrentRoute()?.name).toBe(Route.PointsSummary);
   },
 );
+
+loyaltyScreenTest(
+  'the failure of a tab already left is dropped: the tab being read keeps its rows',
+  async () => {
+    await launchSummary();
+    await waitForRows(7);
+    sandbox().setFault({
+      route: 'get_points_history',
+      kind: 'status',
+      status: 500,
+      ms: 400,
+      times: 1,
+    });
+    await fireEvent.press(tab('EXPIRING'));
+    await fireEvent.press(tab('ADDED'));
+    await waitForRows(7);
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 600)));
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    expect(tab('ADDED')).toBeSelected();
+    expect(shownDates()).toBe(7);
+  },
+);
+
+loyaltyScreenTest(
+  'offline at first show: the offline retry view; the connection’s return loads the balance and the rows',
+  async () => {
+    // Offline, no request reaches the platform.
+    sandbox().setFault({ route: '/ext/', kind: 'drop' });
+    await report(false);
+    await launchSummary();
+    expect(await screen.findByText('You’re offline')).toBeOnTheScreen();
+    sandbox().clearFaults();
+    await report(true);
+    expect(await screen.findByText('1250 Points')).toBeOnTheScreen();
+    await waitForRows(7);
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    expect(callNames(sandbox())).toContain('user');
+  },
+);
