@@ -31,14 +31,20 @@ const NO_ITEMS: readonly string[] = [];
 
 const rowKey = (_row: TableRow, index: number) => String(index);
 
-type BandProps = { items: readonly string[]; background: string };
+type BandProps = {
+  items: readonly string[];
+  background: string;
+  /** The header's cells name the columns; the footer's are plain cells. */
+  cellRole: 'columnheader' | 'cell';
+};
 
 /** The header and the footer: white bold titles on a coloured band, cells split by faint lines. */
-const Band = ({ items, background }: BandProps) => (
-  <View style={[styles.row, { backgroundColor: background }]}>
+const Band = ({ items, background, cellRole }: BandProps) => (
+  <View role="row" style={[styles.row, { backgroundColor: background }]}>
     {items.map((item, index) => (
       <View
         key={index}
+        role={cellRole}
         style={[styles.bandCell, index < items.length - 1 ? styles.separated : null]}>
         <BrivaneText
           text={item}
@@ -54,11 +60,12 @@ const Band = ({ items, background }: BandProps) => (
 
 type RowProps = { row: TableRow; dataKeys: readonly string[]; striped: boolean };
 
+// A screen reader reads a row as its cells in column order, each under its column's name.
 const Row = memo(({ row, dataKeys, striped }: RowProps) => (
-  <View style={[styles.row, striped ? styles.stripe : null]}>
+  <View role="row" style={[styles.row, striped ? styles.stripe : null]}>
     {/* Cells are keyed by position: a field may be shown in two columns. */}
     {dataKeys.map((key, index) => (
-      <View key={index} style={styles.dataCell}>
+      <View key={index} role="cell" style={styles.dataCell}>
         <BrivaneText
           text={textOrNumberOf(row[key])}
           fontSize={12}
@@ -107,13 +114,16 @@ export const BrivaneTable = ({
         keyExtractor={rowKey}
         renderItem={renderRow}
         bounces={false}
-        ListHeaderComponent={<Band items={headerItems} background={Palette.black} />}
+        role="table"
+        ListHeaderComponent={
+          <Band items={headerItems} background={Palette.black} cellRole="columnheader" />
+        }
         ListEmptyComponent={EmptyRows}
         ListFooterComponent={
           loadingData ? (
             <BrivaneSpinner color={Palette.black} />
           ) : (
-            <Band items={footerItems} background={Palette.brand_red} />
+            <Band items={footerItems} background={Palette.brand_red} cellRole="cell" />
           )
         }
         onEndReached={onEndReached}

@@ -378,6 +378,21 @@ test.each<[string, () => void, string[], boolean]>([
   await settleLanding();
 });
 
+loyaltyScreenTest(
+  'an empty collection says there are no rewards yet and draws no tabs',
+  async () => {
+    sandbox().setFault({
+      route: 'get_collection_items_by_slug',
+      kind: 'body',
+      body: { items: [] },
+    });
+    await launchBoutique();
+    expect(await screen.findByText('There are no rewards here yet.')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(screen.getByText('Welcome Treat')).toBeOnTheScreen();
+  },
+);
+
 describe('a shopper on the way', () => {
   const report = (isConnected: boolean) =>
     act(() => jest.mocked(NetInfo.addEventListener).mock.calls[0]?.[0]?.({ isConnected } as never));

@@ -1,6 +1,5 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 import { ScreenLayout } from '../../../app/frame/ScreenLayout';
 import { LoadGate } from '../../../app/load';
 import { isIos } from '../../../core/platform';
@@ -8,6 +7,7 @@ import { textOf } from '../../../core/readers';
 import { ScreenNames } from '../../../core/routes';
 import { Palette } from '../../../theme/palette';
 import { ScreenFooterButton } from '../../../ui/ScreenFooterButton';
+import { BrivaneText } from '../../../ui/BrivaneText';
 import { TabViewComponent } from '../../../ui/TabViewComponent';
 import { VelvoryCard } from '../shared/components/VelvoryCard';
 import { handOverToHostScreen } from '../shared/hostHandOff';
@@ -18,7 +18,8 @@ import { CollectionMessage, RewardsGrid } from './components/RewardsGrid';
 import { useRewardsBoutiqueScreen } from './useRewardsBoutiqueScreen';
 
 const BAG_REDIRECT = { slug: ScreenNames.BAG, deeplinkIdentifier: 'brivane_bag' } as const;
-const NO_HEADINGS = ['', ''];
+const NO_HEADINGS: string[] = [];
+const NO_REWARDS_YET = 'There are no rewards here yet.';
 
 /** Leaves the module for the host's bag, where the points cart is paid for. */
 export const handleGoBackToShoppingBag = () => handOverToHostScreen(BAG_REDIRECT);
@@ -27,19 +28,13 @@ export const handleGoBackToShoppingBag = () => handOverToHostScreen(BAG_REDIRECT
 export const RewardsBoutiqueScreen = () => {
   const screen = useRewardsBoutiqueScreen();
   const { texts, rewards } = screen;
-  const [footerBottomPadding, setFooterBottomPadding] = useState(0);
-
-  const onFooterLayout = useCallback(
-    (event: LayoutChangeEvent) => setFooterBottomPadding(event.nativeEvent.layout.height),
-    [],
-  );
+  const tabHeadings = screen.filteredCollections?.tabHeadings ?? NO_HEADINGS;
+  // The footer is pinned below the scrolling content, so neither needs space for the other.
   const footer = (
-    <View onLayout={onFooterLayout}>
-      <ScreenFooterButton
-        firstButtonTitle={textOf(texts?.footerButtonText)}
-        onFirstButtonPress={handleGoBackToShoppingBag}
-      />
-    </View>
+    <ScreenFooterButton
+      firstButtonTitle={textOf(texts?.footerButtonText)}
+      onFirstButtonPress={handleGoBackToShoppingBag}
+    />
   );
 
   const content = () => (
@@ -49,7 +44,7 @@ export const RewardsBoutiqueScreen = () => {
       overScrollMode="never"
       showsVerticalScrollIndicator={false}
       testID="boutique-content"
-      contentContainerStyle={{ paddingBottom: isIos ? screen.tabBarHeight : footerBottomPadding }}>
+      contentContainerStyle={{ paddingBottom: isIos ? screen.tabBarHeight : 0 }}>
       {screen.isUserLoggedIn ? (
         <BoutiqueBalance
           record={screen.record}
@@ -72,20 +67,25 @@ export const RewardsBoutiqueScreen = () => {
         </View>
       ) : null}
       <View style={styles.collection}>
-        <TabViewComponent
-          tabHeadings={screen.filteredCollections?.tabHeadings ?? NO_HEADINGS}
-          selectedTab={screen.selectedIndex}
-          setSelectedTab={screen.setSelectedIndex}>
-          <CollectionMessage message={textOf(texts?.collectionMessage)} />
-          <RewardsGrid
-            rewards={rewards}
-            balance={screen.balance}
-            addingUids={screen.addingUids}
-            takenUids={screen.takenUids}
-            buttonTitle={textOf(texts?.collectionItemButtonText)}
-            onAdd={screen.addReward}
-          />
-        </TabViewComponent>
+        {tabHeadings.length === 0 ? (
+          // An empty collection draws no tabs, and no underline of a tab that is not there.
+          <BrivaneText text={NO_REWARDS_YET} textAlign="center" style={styles.noRewards} />
+        ) : (
+          <TabViewComponent
+            tabHeadings={tabHeadings}
+            selectedTab={screen.selectedIndex}
+            setSelectedTab={screen.setSelectedIndex}>
+            <CollectionMessage message={textOf(texts?.collectionMessage)} />
+            <RewardsGrid
+              rewards={rewards}
+              balance={screen.balance}
+              addingUids={screen.addingUids}
+              takenUids={screen.takenUids}
+              buttonTitle={textOf(texts?.collectionItemButtonText)}
+              onAdd={screen.addReward}
+            />
+          </TabViewComponent>
+        )}
       </View>
     </ScrollView>
   );
@@ -94,8 +94,7 @@ export const RewardsBoutiqueScreen = () => {
     <ScreenLayout
       headerTitle={textOf(texts?.headerTitle)}
       showFooter={screen.status.state === 'content'}
-      renderFooter={footer}
-      footerBottomPadding={footerBottomPadding}>
+      renderFooter={footer}>
       <LoadGate status={screen.status} onRetry={screen.retry}>
         {content}
       </LoadGate>
@@ -113,4 +112,5 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   collection: { backgroundColor: Palette.white },
+  noRewards: { padding: 24, lineHeight: 21 },
 });

@@ -29,9 +29,13 @@ export type BoutiqueOperations = {
   /**
    * What the boutique still lacks: the member's data (for the shopper as now logged in), the
    * rules and the rewards, side by side; the rules as soon as the member's tier is known.
-   * A part that is shown and not stale is not asked for again.
+   * A part that is shown and not stale is not asked for again; without a collection slug
+   * there are no rewards to ask for.
    */
-  getRewardsInitialData(collectionSlug: string, ticket?: Ticket): Promise<void>;
+  getRewardsInitialData(
+    collectionSlug: string | PromiseLike<string>,
+    ticket?: Ticket,
+  ): Promise<void>;
   setButtonLoadState(buttonLoadState: boolean): void;
 };
 
@@ -152,7 +156,9 @@ export const createBoutiqueOperations = (
         : undefined;
     const collection =
       velvoryCollection === undefined
-        ? fetchCollections(collectionSlug, undefined, undefined, ticket)
+        ? Promise.resolve(collectionSlug).then(slug =>
+            slug === '' ? undefined : fetchCollections(slug, undefined, undefined, ticket),
+          )
         : undefined;
     await allParts([member.record, balance, rules, collection]);
   };

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useReportScreenName, useScreenLoad } from '../../../app/load';
 import type { Ticket } from '../../../app/load';
-import { numberOf, textOf } from '../../../core/readers';
+import { numberOf } from '../../../core/readers';
 import { Route } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setUserDetails } from '../../../store/slices/velvoryLandingSlice';
 import { memberSummaryOf } from '../shared/landingRecord';
+import { useConfiguredSlug } from '../shared/useConfiguredSlug';
 import type { CollectionItem } from '../shared/types';
 import { useVelvoryViewModel } from '../useVelvoryViewModel';
 import { bagItemIdsOf } from './rewardCards';
@@ -14,10 +15,10 @@ import { useRewardAdds } from './useRewardAdds';
 const NO_REWARDS: CollectionItem[] = [];
 
 /**
- * Every "when to load" decision of the boutique. The first load waits for the configuration
- * (it names the rewards collection); every return of the connection asks for what is still
- * missing or stale, keeping what is shown; a change of the logged-in flag loads the member's
- * data, rules and balance anew.
+ * Every "when to load" decision of the boutique. The first load asks for the member's data at
+ * once and for the rewards once the configuration names their collection; every return of the
+ * connection asks for what is still missing or stale, keeping what is shown; a change of the
+ * logged-in flag loads the member's data, rules and balance anew.
  */
 export const useRewardsBoutiqueScreen = () => {
   const viewModel = useVelvoryViewModel();
@@ -28,16 +29,15 @@ export const useRewardsBoutiqueScreen = () => {
   const cartItemIds = useAppSelector(state => state.user.cartItemIds);
   const inPointsCart = useAppSelector(state => state.userDetails.pointsCart.rewardUids);
   const texts = viewModel.configData?.rewardBoutiqueScreenContent?.commonContent;
-  const slug = textOf(viewModel.configData?.landingScreenContent?.commonContent?.slug);
+  const configuredSlug = useConfiguredSlug();
 
   const load = useCallback(
-    (ticket: Ticket) => getRewardsInitialData(slug, ticket),
-    [getRewardsInitialData, slug],
+    (ticket: Ticket) => getRewardsInitialData(configuredSlug(), ticket),
+    [getRewardsInitialData, configuredSlug],
   );
   const { status, reload } = useScreenLoad({
     load,
     reloadOn: ['connectionReturn'],
-    ready: slug !== '',
     reloadKey: isUserLoggedIn,
   });
   const retry = useCallback(() => {

@@ -56,6 +56,21 @@ loyaltyScreenTest(
       screen.getAllByText(SECTION_TITLES).map(node => [node.props.children].flat().join('')),
     ).toEqual(VELVORY_PAGE_SHOWN_TITLES);
     expect(screen.queryByText('Refer a friend')).toBeNull();
+    // A screen reader moves by the sections' titles and names the tier badge.
+    const headings = screen
+      .getAllByRole('header')
+      .map(node => [node.props.children].flat().join(''));
+    expect(headings).toEqual(
+      expect.arrayContaining([
+        'BRIVANE VELVORY',
+        'REWARDS BOUTIQUE',
+        'MEMBERSHIP TIERS',
+        'Gifts & Services',
+        'Shop by Category',
+        'Brand of the Month: Orvelle',
+      ]),
+    );
+    expect(screen.getByLabelText('Velvory tier badge')).toBeOnTheScreen();
     expect(screen.getByText(MEMBER.name)).toBeOnTheScreen();
     expect(screen.getByText('40.5')).toBeOnTheScreen();
     expect(screen.getByText('31/03/2027')).toBeOnTheScreen();

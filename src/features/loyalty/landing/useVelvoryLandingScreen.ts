@@ -7,15 +7,16 @@ import { Route } from '../../../core/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setUserDetails } from '../../../store/slices/velvoryLandingSlice';
 import { memberSummaryOf } from '../shared/landingRecord';
+import { useConfiguredSlug } from '../shared/useConfiguredSlug';
 import { useVelvoryViewModel } from '../useVelvoryViewModel';
 import { needsLandingRecord } from './landingOperations';
 
 /**
- * Every "when to load" decision of the landing page. The page comes first; its sections say
- * whether the member's data and the reward previews are needed, and those come side by side.
- * The first load waits for the configuration (it names the rewards collection, without which
- * the member card would draw zeros) and for a first connection; every return of the connection, a change of the logged-in flag and the retry
- * load it again.
+ * Every "when to load" decision of the landing page. The page and the configuration come
+ * first, side by side; the page's sections say whether the member's data and the reward
+ * previews are needed, and those come side by side. The loading view stays until then, so the
+ * member card never draws zeros. The first load waits for a first connection; every return of
+ * the connection, a change of the logged-in flag and the retry load it again.
  */
 export const useVelvoryLandingScreen = () => {
   const viewModel = useVelvoryViewModel();
@@ -23,27 +24,30 @@ export const useVelvoryLandingScreen = () => {
   const isUserLoggedIn = useAppSelector(state => state.user.userLoggedIn);
   const tabBarHeight = useAppSelector(state => state.user.tabBarHeight);
   const common = viewModel.configData?.landingScreenContent?.commonContent;
-  const slug = textOf(common?.slug);
 
   // Offline at first show, nothing is asked until the device is first connected.
   const { isConnected } = useConnectivity();
   const connectedOnce = useRef(false);
   connectedOnce.current ||= isConnected;
 
+  const configuredSlug = useConfiguredSlug();
   const load = useCallback(
     async (ticket: Ticket) => {
-      const sections = await fetchVelvorySectionData(ticket);
+      const [sections, collectionSlug] = await Promise.all([
+        fetchVelvorySectionData(ticket),
+        configuredSlug(),
+      ]);
       // Without a rewards collection configured there is no member card data to load either.
-      if (ticket.isCurrent() && slug !== '' && needsLandingRecord(sections)) {
-        await fetchLandingPageData(slug, isUserLoggedIn, ticket);
+      if (ticket.isCurrent() && collectionSlug !== '' && needsLandingRecord(sections)) {
+        await fetchLandingPageData(collectionSlug, isUserLoggedIn, ticket);
       }
     },
-    [fetchVelvorySectionData, fetchLandingPageData, slug, isUserLoggedIn],
+    [fetchVelvorySectionData, configuredSlug, fetchLandingPageData, isUserLoggedIn],
   );
   const { status, reload } = useScreenLoad({
     load,
     reloadOn: ['connectionReturn'],
-    ready: viewModel.configData !== undefined && connectedOnce.current,
+    ready: connectedOnce.current,
     reloadKey: isUserLoggedIn,
   });
   const retry = useCallback(() => {

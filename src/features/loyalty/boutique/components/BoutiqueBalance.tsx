@@ -10,6 +10,7 @@ import { GetIcon, IconType } from '../../../../ui/GetIcon';
 import { Palette } from '../../../../theme/palette';
 import { Typography } from '../../../../theme/typography';
 import type { VelvoryLandingPageData } from '../../shared/types';
+import { TierBadge } from '../../shared/components/TierBadge';
 
 type Props = {
   record: VelvoryLandingPageData;
@@ -18,7 +19,6 @@ type Props = {
   pointsInfoButtonText?: string;
 };
 
-const BADGE_SIDE = 72;
 const openPointsSummary = () => redirectToScreen(Route.PointsSummary);
 
 /** The member's badge, balance in whole points and next expiry, and the way to the history. */
@@ -32,12 +32,7 @@ export const BoutiqueBalance = ({
   const buttonText = textOf(pointsInfoButtonText);
   return (
     <View style={styles.row}>
-      <GetIcon
-        iconType={IconType.IMG}
-        selectedImage={textOf(record.tierIcon)}
-        width={BADGE_SIDE}
-        height={BADGE_SIDE}
-      />
+      <TierBadge icon={record.tierIcon} />
       <View style={styles.column}>
         <BrivaneText
           text={`${Math.floor(numberOf(record.pointsAvailable))} ${textOf(pointsInfoText)}`}

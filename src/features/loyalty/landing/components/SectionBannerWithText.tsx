@@ -27,6 +27,7 @@ export const SectionBannerWithText = ({ props }: Props) => {
         <View style={styles.texts}>
           <BrivaneText
             text={propText(props, 'brand_of_the_month_header')}
+            accessibilityRole="header"
             appearance={Typography.BOLD}
             fontSize={20}
             style={styles.header}

@@ -49,6 +49,7 @@ export const SectionCarousel = ({ props, blocks = [] }: Props) => (
     {hasProp(props, 'header') ? (
       <BrivaneText
         text={propText(props, 'header')}
+        accessibilityRole="header"
         appearance={Typography.BOLD}
         fontSize={20}
         style={styles.header}

@@ -43,6 +43,7 @@ export const SectionList = ({ props, blocks = [] }: Props) => (
     <BrivaneText
       text={propText(props, 'section_title')}
       appearance={Typography.SERIFBOOK}
+      accessibilityRole="header"
       fontSize={24}
       textAlign="center"
       style={styles.title}

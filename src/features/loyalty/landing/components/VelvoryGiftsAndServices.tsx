@@ -9,12 +9,18 @@ import { useDesignSize } from '../../shared/components/sectionLayout';
 type Props = { props?: PropMap; blocks?: SectionBlock[] };
 
 const Gift = ({ block }: { block: SectionBlock }) => {
-  const picture = useDesignSize(156, 120);
+  const { width } = useDesignSize(156, 120);
   const image = propText(block.props, 'image_mobile');
   return (
     <View style={styles.gift}>
       {/* A plain picture, not cached: these change with the season's content. */}
-      {image ? <Image source={{ uri: image }} style={picture} /> : <View style={picture} />}
+      {/* At most its share of the row's width, the design's shape kept, so three or more
+          gifts stay side by side inside the window. */}
+      {image ? (
+        <Image source={{ uri: image }} style={[styles.picture, { width }]} />
+      ) : (
+        <View style={[styles.picture, { width }]} />
+      )}
       <View style={styles.texts}>
         {(['title', 'description'] as const).map(key => (
           <BrivaneText
@@ -36,6 +42,7 @@ export const VelvoryGiftsAndServices = ({ props, blocks = [] }: Props) => (
     <BrivaneText
       text={propText(props, 'section_title')}
       appearance={Typography.SERIFBOOK}
+      accessibilityRole="header"
       fontSize={24}
       textAlign="center"
       minLines={2}
@@ -58,9 +65,11 @@ const styles = StyleSheet.create({
   },
   gift: {
     flex: 1,
+    minWidth: 0,
     gap: 8,
     alignItems: 'center',
   },
+  picture: { maxWidth: '100%', aspectRatio: 156 / 120 },
   texts: { gap: 4 },
   line: { lineHeight: 18 },
 });

@@ -69,6 +69,7 @@ export const VelvoryRewards = ({ rewardItems, sectionProps }: Props) => {
       <BrivaneText
         text={propText(sectionProps, 'title').toUpperCase()}
         appearance={Typography.SERIFBOOK}
+        accessibilityRole="header"
         fontSize={24}
         textAlign="center"
         style={styles.title}

@@ -83,6 +83,7 @@ export const VelvoryTiers = ({ props, blocks = [] }: Props) => {
       <BrivaneText
         text={propText(props, 'section_title').toUpperCase()}
         appearance={Typography.SERIFBOOK}
+        accessibilityRole="header"
         fontSize={24}
         textAlign="center"
         style={styles.title}

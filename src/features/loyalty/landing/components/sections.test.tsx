@@ -5,6 +5,7 @@ import { sectionRows } from '../VelvoryLandingScreen';
 import type { PageSection, PropMap, RewardItem, SectionBlock } from '../../shared/types';
 import { SectionCarousel } from './SectionCarousel';
 import { VelvoryCard } from '../../shared/components/VelvoryCard';
+import { VelvoryGiftsAndServices } from './VelvoryGiftsAndServices';
 import { VelvoryRewards } from './VelvoryRewards';
 import { VelvoryTiers } from './VelvoryTiers';
 
@@ -159,6 +160,17 @@ describe('VelvoryCard', () => {
       props({ padding_bottom_mobile: 24, border_bottom_mobile: true }),
       { marginBottom: 24, borderBottomWidth: 1, borderBottomColor: '#E5E5E5' },
     ],
+    // The next section is never drawn over this one, nor pushed off the screen.
+    [
+      'a negative margin',
+      props({ padding_bottom_mobile: -200 }),
+      { marginBottom: 0, borderBottomWidth: undefined },
+    ],
+    [
+      'a margin beyond any design',
+      props({ padding_bottom_mobile: 5000 }),
+      { marginBottom: 96, borderBottomWidth: undefined },
+    ],
   ])('section frame: %s', async (_case, sectionProps, frame) => {
     const { toJSON } = await render(
       <VelvoryCard isUserLoggedIn={false} sectionProps={sectionProps} />,
@@ -168,6 +180,34 @@ describe('VelvoryCard', () => {
     const { marginBottom, borderBottomWidth, borderBottomColor } = style;
     expect({ marginBottom, borderBottomWidth, borderBottomColor }).toEqual(frame);
   });
+});
+
+test('three gifts share the row: no picture is wider than its share of the window', async () => {
+  const gift = (title: string): SectionBlock => ({
+    props: props({ image_mobile: `https://g.example/${title}.png`, title }),
+  });
+  const { toJSON } = await render(
+    <VelvoryGiftsAndServices
+      props={props({ section_title: 'Gifts' })}
+      blocks={[gift('a'), gift('b'), gift('c')]}
+    />,
+  );
+  type Node = { type: string; props: { style?: unknown }; children?: unknown[] | null };
+  const pictures: Node[] = [];
+  const walk = (node: unknown) => {
+    if (node && typeof node === 'object' && 'type' in node) {
+      const host = node as Node;
+      if (host.type === 'Image') {
+        pictures.push(host);
+      }
+      host.children?.forEach(walk);
+    }
+  };
+  walk(toJSON());
+  expect(pictures).toHaveLength(3);
+  for (const picture of pictures) {
+    expect(StyleSheet.flatten(picture.props.style as never)).toMatchObject({ maxWidth: '100%' });
+  }
 });
 
 describe('VelvoryRewards', () => {

@@ -11,6 +11,7 @@ import { propText } from '../velvoryReaders';
 import type { PropMap } from '../types';
 import { sectionFrameStyle } from './sectionLayout';
 import { VelvoryNonLoginCard } from './VelvoryNonLoginCard';
+import { TierBadge } from './TierBadge';
 
 export type PointsInfo = { title?: string; subtitle?: string };
 
@@ -30,7 +31,6 @@ type Props = {
 
 const DEFAULT_TITLE = 'BRIVANE VELVORY';
 const COLUMN_WIDTH = 120;
-const BADGE_SIDE = 72;
 
 /** Points in their shortest decimal form, rounded down to two decimals: 12.5, 100, 0. */
 export const formatPoints = (value: number | undefined): string =>
@@ -84,18 +84,14 @@ export const VelvoryCard = ({
         <BrivaneText
           text={title}
           appearance={Typography.SERIFBOOK}
+          accessibilityRole="header"
           fontSize={24}
           textAlign="center"
           style={styles.title}
         />
         {isUserLoggedIn ? (
           <View style={styles.badge}>
-            <GetIcon
-              iconType={IconType.IMG}
-              selectedImage={textOf(icon)}
-              width={BADGE_SIDE}
-              height={BADGE_SIDE}
-            />
+            <TierBadge icon={icon} />
             <BrivaneText
               text={textOf(name)}
               appearance={Typography.BOLD}

@@ -12,9 +12,18 @@ const DESIGN_BASE_WIDTH = 360;
 export const useDesignSize = (width: number, height: number): { width: number; height: number } =>
   getDimensionsBasedOnRatio(width, height, DESIGN_BASE_WIDTH, useWindowDimensions().width);
 
-/** The margin and border below a framed section, as its properties set them. */
+/** The most space the page's content may put below a section. */
+export const MAX_SECTION_SPACING = 96;
+
+/**
+ * The margin and border below a framed section, as its properties set them. The margin stays
+ * within 0 and a sane maximum: a negative one would draw the next section over this one.
+ */
 export const sectionFrameStyle = (props: PropMap | undefined): ViewStyle => ({
-  marginBottom: propNumber(props, 'padding_bottom_mobile'),
+  marginBottom: Math.min(
+    Math.max(propNumber(props, 'padding_bottom_mobile'), 0),
+    MAX_SECTION_SPACING,
+  ),
   ...(propFlag(props, 'border_bottom_mobile')
     ? { borderBottomWidth: 1, borderBottomColor: Palette.grey_10 }
     : null),
