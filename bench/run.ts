@@ -294,10 +294,11 @@ const main = async (): Promise<void> => {
     for (const scenario of SCENARIOS) {
       rows.push(await runScenario(browser, simulator.url, sandbox, scenario));
     }
-    const scale = await measureWishlistScale(browser, simulator.url, sandbox);
-    const renders = await measureRowRenders();
+    // The round-trip rows stand on their own: they are printed even when a later part fails.
     printTable(rows);
     console.log('');
+    const scale = await measureWishlistScale(browser, simulator.url, sandbox);
+    const renders = await measureRowRenders();
     printScale(scale);
     console.log('');
     printRenders(renders);

@@ -32,6 +32,13 @@ const calls = (): string[] =>
     .filter(entry => entry.host === 'production')
     .map(entry => entry.path.split('/').filter(Boolean).at(-1) ?? '');
 
+/** The page first; then the member card's parts and the reward previews, side by side. */
+const MEMBER_PAGE_LOAD = ['velvory', 'history', 'items', 'tier', 'user'];
+const pageThenParts = () => {
+  const [page, ...parts] = calls();
+  return [page, ...parts.sort()];
+};
+
 const balance = (phone: FrameLocator) => phone.getByText('1250.75', { exact: true });
 // The gold badge: the member card's tier badge, and the tier table's gold column.
 const goldBadges = (phone: FrameLocator) => phone.locator(`img[src$="/assets/tiers/gold.png"]`);
@@ -66,7 +73,7 @@ describe('the Velvory landing page', () => {
     const unknown = VELVORY_PAGE_SECTIONS.at(-1);
     assert.equal(unknown?.name, 'velvory_referral_banner');
     assert.ok(!text.includes('Refer a friend'));
-    assert.deepEqual(calls(), ['velvory', 'user', 'tier', 'history', 'items']);
+    assert.deepEqual(pageThenParts(), MEMBER_PAGE_LOAD);
     assert.deepEqual(
       (await hostCallsOf(session, 'sendScreenNameRNToNative')).map(call => call.args),
       [['velvory']],
@@ -159,7 +166,7 @@ describe('the Velvory landing page meets failures', () => {
 
     await page.getByRole('button', { name: 'Go online' }).click();
     await balance(phone).waitFor();
-    assert.deepEqual(calls(), ['velvory', 'user', 'tier', 'history', 'items']);
+    assert.deepEqual(pageThenParts(), MEMBER_PAGE_LOAD);
   });
 
   test('connectivity lost and regained while shown: the sections are loaded again', async () => {

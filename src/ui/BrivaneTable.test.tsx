@@ -147,24 +147,9 @@ describe('the end of the rows', () => {
   });
 });
 
-test('a screen reader finds a table of rows: column headers, then each row’s cells in order', async () => {
-  const { toJSON } = await table();
-  const roles: string[] = [];
-  const walk = (node: unknown) => {
-    if (node && typeof node === 'object' && 'props' in node) {
-      const host = node as { props: { role?: string }; children?: unknown[] | null };
-      if (host.props.role) {
-        roles.push(host.props.role);
-      }
-      host.children?.forEach(walk);
-    }
-  };
-  walk(toJSON());
-  const row = ['row', 'cell', 'cell', 'cell'];
-  expect(roles).toEqual([
-    'table',
-    ...['row', 'columnheader', 'columnheader', 'columnheader'],
-    ...HISTORY.flatMap(() => row),
-    ...row,
-  ]);
+test('a screen reader reads a row as one line: each cell under its column’s name', async () => {
+  await table();
+  expect(
+    screen.getByLabelText('Date 01/02/2025, Points 10.25, Description Purchase'),
+  ).toBeOnTheScreen();
 });

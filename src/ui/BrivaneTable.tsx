@@ -31,20 +31,14 @@ const NO_ITEMS: readonly string[] = [];
 
 const rowKey = (_row: TableRow, index: number) => String(index);
 
-type BandProps = {
-  items: readonly string[];
-  background: string;
-  /** The header's cells name the columns; the footer's are plain cells. */
-  cellRole: 'columnheader' | 'cell';
-};
+type BandProps = { items: readonly string[]; background: string };
 
 /** The header and the footer: white bold titles on a coloured band, cells split by faint lines. */
-const Band = ({ items, background, cellRole }: BandProps) => (
-  <View role="row" style={[styles.row, { backgroundColor: background }]}>
+const Band = ({ items, background }: BandProps) => (
+  <View style={[styles.row, { backgroundColor: background }]}>
     {items.map((item, index) => (
       <View
         key={index}
-        role={cellRole}
         style={[styles.bandCell, index < items.length - 1 ? styles.separated : null]}>
         <BrivaneText
           text={item}
@@ -58,14 +52,33 @@ const Band = ({ items, background, cellRole }: BandProps) => (
   </View>
 );
 
-type RowProps = { row: TableRow; dataKeys: readonly string[]; striped: boolean };
+type RowProps = {
+  row: TableRow;
+  dataKeys: readonly string[];
+  headerItems: readonly string[];
+  striped: boolean;
+};
 
-// A screen reader reads a row as its cells in column order, each under its column's name.
-const Row = memo(({ row, dataKeys, striped }: RowProps) => (
-  <View role="row" style={[styles.row, striped ? styles.stripe : null]}>
+/** What a screen reader reads for a row: each cell in column order, under its column's name. */
+const rowLabelOf = (
+  row: TableRow,
+  dataKeys: readonly string[],
+  headerItems: readonly string[],
+): string =>
+  dataKeys
+    .map((key, index) => [headerItems[index] ?? '', textOrNumberOf(row[key])].join(' ').trim())
+    .join(', ');
+
+// One element for a screen reader: a row of separate cells would be read without its columns.
+const Row = memo(({ row, dataKeys, headerItems, striped }: RowProps) => (
+  <View
+    accessible
+    role="group"
+    accessibilityLabel={rowLabelOf(row, dataKeys, headerItems)}
+    style={[styles.row, striped ? styles.stripe : null]}>
     {/* Cells are keyed by position: a field may be shown in two columns. */}
     {dataKeys.map((key, index) => (
-      <View key={index} role="cell" style={styles.dataCell}>
+      <View key={index} style={styles.dataCell}>
         <BrivaneText
           text={textOrNumberOf(row[key])}
           fontSize={12}
@@ -100,8 +113,10 @@ export const BrivaneTable = ({
   loadingData = false,
 }: BrivaneTableProps) => {
   const renderRow = useCallback<ListRenderItem<TableRow>>(
-    ({ item, index }) => <Row row={item} dataKeys={dataKeys} striped={index % 2 === 1} />,
-    [dataKeys],
+    ({ item, index }) => (
+      <Row row={item} dataKeys={dataKeys} headerItems={headerItems} striped={index % 2 === 1} />
+    ),
+    [dataKeys, headerItems],
   );
 
   return (
@@ -114,16 +129,13 @@ export const BrivaneTable = ({
         keyExtractor={rowKey}
         renderItem={renderRow}
         bounces={false}
-        role="table"
-        ListHeaderComponent={
-          <Band items={headerItems} background={Palette.black} cellRole="columnheader" />
-        }
+        ListHeaderComponent={<Band items={headerItems} background={Palette.black} />}
         ListEmptyComponent={EmptyRows}
         ListFooterComponent={
           loadingData ? (
             <BrivaneSpinner color={Palette.black} />
           ) : (
-            <Band items={footerItems} background={Palette.brand_red} cellRole="cell" />
+            <Band items={footerItems} background={Palette.brand_red} />
           )
         }
         onEndReached={onEndReached}
