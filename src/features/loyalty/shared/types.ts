@@ -106,26 +106,14 @@ export type CollectionDetailResponse = {
   page?: { has_next?: boolean; next_id?: string };
 };
 
-/** A property of a content section or block: only its `value` is read. */
-export type PropValue = { value?: unknown };
-export type PropMap = Record<string, PropValue | undefined>;
-
-export type SectionBlock = {
-  type?: string;
-  props?: PropMap;
-};
-
-export type PageSection = {
-  _id?: string;
-  name?: string;
-  props?: PropMap;
-  blocks?: SectionBlock[];
-};
-
-/** A content page of the storefront theme, every section kept. */
-export type ContentPage = {
-  sections?: PageSection[];
-};
+// The landing page is a content page of the theme, read as every content page is.
+export type {
+  ContentPage,
+  PageSection,
+  PropMap,
+  PropValue,
+  SectionBlock,
+} from '../../../network/contentApi';
 
 /** One reward preview of the landing page. */
 export type RewardItem = {

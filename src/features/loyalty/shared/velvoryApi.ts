@@ -2,14 +2,15 @@
 // points cart), the catalogue (a collection, the price of one size) and the theme's content page.
 // Each builds one request; none keeps state, retries or shows anything.
 import { logger } from '../../../core/logger';
-import { ApiService } from '../../../network/apiService';
-import { Endpoints, fillPath } from '../../../network/endpoints';
+import { call } from '../../../network/call';
+import { getHomePageDetails } from '../../../network/contentApi';
+import type { ContentPage } from '../../../network/contentApi';
+import { Endpoints } from '../../../network/endpoints';
 import type { QueryParams } from '../../../network/urls';
 import { currentSession } from '../../../network/session';
 import { logFailure } from '../../../network/logFailure';
 import {
   readCollection,
-  readContentPage,
   readHistoryPage,
   readMember,
   readPointsCart,
@@ -25,7 +26,6 @@ import {
 } from './types';
 import type {
   CollectionDetailResponse,
-  ContentPage,
   GetUserResponseModel,
   GetUserTierResponseModel,
   VelvoryAddToCartResponseModel,
@@ -38,48 +38,34 @@ import type {
 /** The theme's loyalty landing page. */
 export const VELVORY_PAGE = 'velvory';
 
-export const getUser = async (): Promise<GetUserResponseModel> => {
-  const { path, method } = Endpoints.get_userInfo;
-  return readMember(await ApiService({ endpoint: path, method }));
-};
+export const getUser = (): Promise<GetUserResponseModel> =>
+  call(Endpoints.get_userInfo, readMember);
 
-export const getUserTier = async (): Promise<GetUserTierResponseModel> => {
-  const { path, method } = Endpoints.get_user_tier;
-  return readTier(await ApiService({ endpoint: path, method }));
-};
+export const getUserTier = (): Promise<GetUserTierResponseModel> =>
+  call(Endpoints.get_user_tier, readTier);
 
 /** An empty tier id is still sent, as an empty value. */
-export const getVelvoryRules = async (tierId: string): Promise<VelvoryRulesResponse> => {
-  const { path, method } = Endpoints.redeem_velvory_rules;
-  return readRules(await ApiService({ endpoint: path, method, params: { tierId } }));
-};
+export const getVelvoryRules = (tierId: string): Promise<VelvoryRulesResponse> =>
+  call(Endpoints.redeem_velvory_rules, readRules, { params: { tierId } });
 
 /**
  * Applies the rule to the member's points cart (`points` true) or removes the applied one
  * (`points` false, sent with the id ""). The flag goes into the body and the query.
  */
-export const redeemVelvoryPoints = async (
+export const redeemVelvoryPoints = (
   activityRuleId: string,
   points: boolean,
-): Promise<VelvoryRedeemPointsResponseModel> => {
-  const { path, method } = Endpoints.add_remove_cart_points;
-  return readRedeemAnswer(
-    await ApiService({
-      endpoint: path,
-      method,
-      params: { points, b: true },
-      body: { activityRuleId, points },
-    }),
-  );
-};
+): Promise<VelvoryRedeemPointsResponseModel> =>
+  call(Endpoints.add_remove_cart_points, readRedeemAnswer, {
+    params: { points, b: true },
+    body: { activityRuleId, points },
+  });
 
-export const VelvoryProductPrice = async (
+export const VelvoryProductPrice = (
   slug: string,
   size: string,
-): Promise<VelvoryProductPricesResponseModel> => {
-  const { path, method } = Endpoints.get_productPrices;
-  return readPrice(await ApiService({ endpoint: fillPath(path, { slug, size }), method }));
-};
+): Promise<VelvoryProductPricesResponseModel> =>
+  call(Endpoints.get_productPrices, readPrice, { path: { slug, size } });
 
 /** One unit of a reward into the loyalty extension's points cart (not the catalogue bag). */
 export const addToCartVelvory = async (
@@ -88,7 +74,6 @@ export const addToCartVelvory = async (
   item_id: number,
   item_size: string,
 ): Promise<VelvoryAddToCartResponseModel> => {
-  const { path, method } = Endpoints.add_cart;
   const line = {
     item_id,
     item_size,
@@ -97,14 +82,10 @@ export const addToCartVelvory = async (
     store_id,
     article_assignment: { level: 'multi-companies', strategy: 'optimal' },
   };
-  return readPointsCart(
-    await ApiService({
-      endpoint: path,
-      method,
-      params: { buy_now: false },
-      body: { items: [line] },
-    }),
-  );
+  return call(Endpoints.add_cart, readPointsCart, {
+    params: { buy_now: false },
+    body: { items: [line] },
+  });
 };
 
 const historyKindOf = (status?: string, transactionValue?: string): VelvoryPointsSummaryType => {
@@ -138,47 +119,36 @@ export const getParams = (
   }
 };
 
-export const getVelvoryHistoryPoints = async (
+export const getVelvoryHistoryPoints = (
   sortBy: string,
   status: string,
   page_size: number,
   page_id: string,
   transactionValue?: string,
-): Promise<VelvoryHistoryPointsResponse> => {
-  const { path, method } = Endpoints.get_points_history;
-  const params = getParams(sortBy, status, page_size, page_id, transactionValue);
-  return readHistoryPage(await ApiService({ endpoint: path, method, params }));
-};
+): Promise<VelvoryHistoryPointsResponse> =>
+  call(Endpoints.get_points_history, readHistoryPage, {
+    params: getParams(sortBy, status, page_size, page_id, transactionValue),
+  });
 
 /** Without paging arguments no paging keys are sent: the platform's first page comes back. */
-export const getCollectionItemsBySlug = async (
+export const getCollectionItemsBySlug = (
   slug?: string,
   page_id?: string,
   page_size?: number,
 ): Promise<CollectionDetailResponse> => {
-  const { path, method } = Endpoints.get_collection_items_by_slug;
   const paging: QueryParams = {
     ...(page_id === undefined ? {} : { page_id }),
     ...(page_size === undefined ? {} : { page_size }),
   };
-  return readCollection(
-    await ApiService({
-      endpoint: fillPath(path, { slug: slug ?? '' }),
-      method,
-      params: Object.keys(paging).length > 0 ? paging : undefined,
-    }),
-  );
+  return call(Endpoints.get_collection_items_by_slug, readCollection, {
+    path: { slug: slug ?? '' },
+    params: Object.keys(paging).length > 0 ? paging : undefined,
+  });
 };
 
-export const getSectionsData = async (themeId: string, pageValue: string): Promise<ContentPage> => {
-  const { path, method } = Endpoints.get_page;
-  return readContentPage(
-    await ApiService({
-      endpoint: fillPath(path, { theme_id: themeId, page_value: pageValue }),
-      method,
-    }),
-  );
-};
+/** The landing page keeps every section of its page: none is filtered for the shopper. */
+export const getSectionsData = (themeId: string, pageValue: string): Promise<ContentPage> =>
+  getHomePageDetails(Endpoints.get_page, themeId, pageValue, 'every');
 
 /** A content page of the launch's storefront theme, with every one of its sections. */
 export const fetchSectionsData = async (pageValue: string): Promise<ContentPage> => {

@@ -2,18 +2,25 @@
 // screens read, with the right types; a field of the wrong type counts as absent. A body that is
 // not a JSON record at all (an error page served with 200, an empty or cut-off answer) is no
 // answer: the reader throws, and the caller treats it as a failed load.
-import { isRecord, textOrNumberOf } from '../../../core/readers';
+import {
+  flagOrAbsent,
+  isRecord,
+  numberOf,
+  numberOrAbsent,
+  recordOrAbsent,
+  recordsOrAbsent,
+  textOrAbsent,
+  textOrNumberOf,
+  textsOrAbsent,
+} from '../../../core/readers';
 import { UnexpectedResponseError } from '../../../network/apiService';
 import type { CartLine, CartResponse } from '../../../network/types';
 import type {
   CollectionDetailResponse,
   CollectionItem,
-  ContentPage,
   GetUserResponseModel,
   GetUserTierResponseModel,
-  PageSection,
   PropMap,
-  SectionBlock,
   VelvoryAddToCartResponseModel,
   VelvoryHistoryEntry,
   VelvoryHistoryPointsResponse,
@@ -31,24 +38,16 @@ const answerOf = (body: unknown, what: string): Json => {
   return body;
 };
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-const num = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-const flag = (value: unknown): boolean | undefined =>
-  typeof value === 'boolean' ? value : undefined;
-const textOrNum = (value: unknown): string | number | undefined => text(value) ?? num(value);
-const rec = (value: unknown): Json => (isRecord(value) ? value : {});
-const records = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-const texts = (value: unknown): string[] | undefined =>
-  Array.isArray(value)
-    ? value.filter((entry): entry is string => typeof entry === 'string')
-    : undefined;
-const optionalRecord = (value: unknown): Json | undefined => (isRecord(value) ? value : undefined);
+// Ids and amounts arrive as texts or numbers; either is kept as it came.
+const textOrNum = (value: unknown): string | number | undefined =>
+  textOrAbsent(value) ?? numberOrAbsent(value);
+// A nested record that is missing reads as an empty one, so its fields read as absent.
+const rec = (value: unknown): Json => recordOrAbsent(value, record => record) ?? {};
+const records = (value: unknown): Json[] => recordsOrAbsent(value) ?? [];
 
 const pageInfo = (value: unknown): { has_next?: boolean; next_id?: string } => {
   const page = rec(value);
-  return { has_next: flag(page.has_next), next_id: text(page.next_id) };
+  return { has_next: flagOrAbsent(page.has_next), next_id: textOrAbsent(page.next_id) };
 };
 
 export const readMember = (body: unknown): GetUserResponseModel => {
@@ -56,23 +55,23 @@ export const readMember = (body: unknown): GetUserResponseModel => {
   const user = rec(payload.user);
   return {
     payload: {
-      user: { name: text(user.name), tierId: text(user.tierId) },
-      points: { totalAvailable: num(rec(payload.points).totalAvailable) },
+      user: { name: textOrAbsent(user.name), tierId: textOrAbsent(user.tierId) },
+      points: { totalAvailable: numberOrAbsent(rec(payload.points).totalAvailable) },
     },
   };
 };
 
 export const readTier = (body: unknown): GetUserTierResponseModel => {
   const tier = rec(rec(answerOf(body, 'tier').payload).tier);
-  return { payload: { tier: { icon: text(tier.icon) } } };
+  return { payload: { tier: { icon: textOrAbsent(tier.icon) } } };
 };
 
 const historyEntry = (entry: Json): VelvoryHistoryEntry => ({
-  points: num(entry.points),
-  remaining_points: num(entry.remaining_points),
-  expires_on: text(entry.expires_on),
-  created_at: text(entry.created_at),
-  text_1: text(entry.text_1),
+  points: numberOrAbsent(entry.points),
+  remaining_points: numberOrAbsent(entry.remaining_points),
+  expires_on: textOrAbsent(entry.expires_on),
+  created_at: textOrAbsent(entry.created_at),
+  text_1: textOrAbsent(entry.text_1),
 });
 
 export const readHistoryPage = (body: unknown): VelvoryHistoryPointsResponse => {
@@ -81,8 +80,8 @@ export const readHistoryPage = (body: unknown): VelvoryHistoryPointsResponse => 
 };
 
 const rule = (entry: Json): VelvoryRule => ({
-  id: text(entry.id),
-  name: text(entry.name),
+  id: textOrAbsent(entry.id),
+  name: textOrAbsent(entry.name),
   discountPoints: textOrNum(entry.discountPoints),
   discountPercentage: textOrNum(entry.discountPercentage),
 });
@@ -94,7 +93,7 @@ export const readRules = (body: unknown): VelvoryRulesResponse => {
     payload: {
       eligibleRules: records(payload.eligibleRules).map(rule),
       // null says "no rule applied"; any other value that is not an id says nothing.
-      currentRuleApplied: applied === null ? null : text(applied),
+      currentRuleApplied: applied === null ? null : textOrAbsent(applied),
     },
   };
 };
@@ -104,8 +103,8 @@ export const readRedeemAnswer = (body: unknown): Json => answerOf(body, 'points 
 export const readPrice = (body: unknown): VelvoryProductPricesResponseModel => {
   const answer = answerOf(body, 'price');
   return {
-    seller: { uid: num(rec(answer.seller).uid) },
-    store: { uid: num(rec(answer.store).uid) },
+    seller: { uid: numberOrAbsent(rec(answer.seller).uid) },
+    store: { uid: numberOrAbsent(rec(answer.store).uid) },
   };
 };
 
@@ -113,21 +112,21 @@ const cartLine = (line: Json): CartLine => {
   const product = rec(line.product);
   return {
     product: {
-      uid: num(product.uid),
-      brand: { name: text(rec(product.brand).name) },
+      uid: numberOrAbsent(product.uid),
+      brand: { name: textOrAbsent(rec(product.brand).name) },
       attributes: rec(product.attributes),
     },
-    article: { size: text(rec(line.article).size) },
-    price: { base: { selling: num(rec(rec(line.price).base).selling) } },
-    discount: num(line.discount),
-    quantity: num(line.quantity),
+    article: { size: textOrAbsent(rec(line.article).size) },
+    price: { base: { selling: numberOrAbsent(rec(rec(line.price).base).selling) } },
+    discount: numberOrAbsent(line.discount),
+    quantity: numberOrAbsent(line.quantity),
   };
 };
 
 const cart = (value: Json): CartResponse => ({
-  message: text(value.message),
+  message: textOrAbsent(value.message),
   cart_id: textOrNum(value.cart_id),
-  coupon: { coupon_code: text(rec(value.coupon).coupon_code) },
+  coupon: { coupon_code: textOrAbsent(rec(value.coupon).coupon_code) },
   items: records(value.items).map(cartLine),
 });
 
@@ -138,23 +137,27 @@ export const readPointsCart = (body: unknown): VelvoryAddToCartResponseModel => 
 
 const price = (value: unknown) => {
   const range = rec(value);
-  return { min: num(range.min), max: num(range.max), currency_symbol: text(range.currency_symbol) };
+  return {
+    min: numberOrAbsent(range.min),
+    max: numberOrAbsent(range.max),
+    currency_symbol: textOrAbsent(range.currency_symbol),
+  };
 };
 
 const collectionItem = (item: Json): CollectionItem => {
   const prices = rec(item.price);
   return {
-    uid: num(item.uid),
-    slug: text(item.slug),
-    name: text(item.name),
-    short_description: text(item.short_description),
-    brand: { name: text(rec(item.brand).name) },
-    medias: records(item.medias).map(media => ({ url: text(media.url) })),
-    seo: { title: text(rec(item.seo).title) },
+    uid: numberOrAbsent(item.uid),
+    slug: textOrAbsent(item.slug),
+    name: textOrAbsent(item.name),
+    short_description: textOrAbsent(item.short_description),
+    brand: { name: textOrAbsent(rec(item.brand).name) },
+    medias: records(item.medias).map(media => ({ url: textOrAbsent(media.url) })),
+    seo: { title: textOrAbsent(rec(item.seo).title) },
     price: { effective: price(prices.effective), marked: price(prices.marked) },
-    sizes: texts(item.sizes),
+    sizes: textsOrAbsent(item.sizes),
     attributes: rec(item.attributes),
-    action: optionalRecord(item.action),
+    action: recordOrAbsent(item.action, action => action),
     _custom_json: rec(item._custom_json),
   };
 };
@@ -164,38 +167,8 @@ export const readCollection = (body: unknown): CollectionDetailResponse => {
   return { items: records(answer.items).map(collectionItem), page: pageInfo(answer.page) };
 };
 
-// Only a property that is a record can carry a `value`; anything else is no property.
-const propMap = (value: unknown): PropMap => {
-  const result: PropMap = {};
-  for (const [key, prop] of Object.entries(rec(value))) {
-    if (isRecord(prop)) {
-      result[key] = { value: prop.value };
-    }
-  }
-  return result;
-};
-
-const block = (entry: Json): SectionBlock => ({
-  type: text(entry.type),
-  props: propMap(entry.props),
-});
-
-const section = (entry: Json): PageSection => {
-  const id = textOrNum(entry._id);
-  return {
-    _id: id === undefined ? undefined : String(id),
-    name: text(entry.name),
-    props: propMap(entry.props),
-    blocks: records(entry.blocks).map(block),
-  };
-};
-
-/** The page with every section that is a record; a page without a section list has none. */
-export const readContentPage = (body: unknown): ContentPage => ({
-  sections: records(answerOf(body, 'content page').sections).map(section),
-});
-
-// Section properties, read where a section view draws them.
+// Section properties, read where a section view draws them: each defaults, so a view always
+// has something to draw.
 
 /** The `value` of a property as a text; absent, or of no text form, is the empty text. */
 export const propText = (props: PropMap | undefined, key: string): string =>
@@ -206,10 +179,8 @@ export const propFlag = (props: PropMap | undefined, key: string): boolean =>
   props?.[key]?.value === true;
 
 /** A number property; anything else counts as 0. */
-export const propNumber = (props: PropMap | undefined, key: string): number => {
-  const value = props?.[key]?.value;
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-};
+export const propNumber = (props: PropMap | undefined, key: string): number =>
+  numberOf(props?.[key]?.value);
 
 export const hasProp = (props: PropMap | undefined, key: string): boolean =>
   props?.[key] !== undefined;
