@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { DeviceEventEmitter, Platform } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
@@ -7,7 +6,6 @@ import {
   REWARD_ITEMS,
   REWARD_WITHOUT_SIZES_UID,
 } from '../../../../sandbox/fixtures';
-import { NetworkService } from '../../../app/connectivity/NetworkService';
 import { AppEvents } from '../../../core/events';
 import { navigationRef } from '../../../core/navigationRef';
 import { Route } from '../../../core/routes';
@@ -15,6 +13,7 @@ import { store } from '../../../store/store';
 import { recordHostCalls } from '../../../test/hostAndToasts';
 import {
   callNames,
+  connectivityReports,
   launchLoyalty,
   loyaltyLaunch,
   loyaltyRequests,
@@ -394,10 +393,7 @@ loyaltyScreenTest(
 );
 
 describe('a shopper on the way', () => {
-  const report = (isConnected: boolean) =>
-    act(() => jest.mocked(NetInfo.addEventListener).mock.calls[0]?.[0]?.({ isConnected } as never));
-  beforeAll(() => NetworkService.startMonitoring());
-  afterEach(() => report(true));
+  const report = connectivityReports();
 
   loyaltyScreenTest(
     'a reward added stays disabled in the next boutique of the launch: one unit in the points cart',

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { useReportScreenName, useScreenLoad } from '../../../app/load';
+import { useReportScreenName } from '../../../app/load';
 import type { Ticket } from '../../../app/load';
 import { numberOf } from '../../../core/readers';
 import { Route } from '../../../core/routes';
@@ -8,6 +8,7 @@ import { setUserDetails } from '../../../store/slices/velvoryLandingSlice';
 import { memberSummaryOf } from '../shared/landingRecord';
 import { useConfiguredSlug } from '../shared/useConfiguredSlug';
 import type { CollectionItem } from '../shared/types';
+import { useLoyaltyLoad } from '../shared/useLoyaltyLoad';
 import { useVelvoryViewModel } from '../useVelvoryViewModel';
 import { bagItemIdsOf } from './rewardCards';
 import { useRewardAdds } from './useRewardAdds';
@@ -35,14 +36,7 @@ export const useRewardsBoutiqueScreen = () => {
     (ticket: Ticket) => getRewardsInitialData(configuredSlug(), ticket),
     [getRewardsInitialData, configuredSlug],
   );
-  const { status, reload } = useScreenLoad({
-    load,
-    reloadOn: ['connectionReturn'],
-    reloadKey: isUserLoggedIn,
-  });
-  const retry = useCallback(() => {
-    reload();
-  }, [reload]);
+  const { status, retry } = useLoyaltyLoad({ load });
 
   const dispatch = useAppDispatch();
   useEffect(() => {

@@ -1,6 +1,5 @@
-import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   MEMBER,
   REMOTE_CONFIG,
@@ -9,12 +8,12 @@ import {
   VELVORY_PAGE_SECTIONS,
   VELVORY_PAGE_SHOWN_TITLES,
 } from '../../../../sandbox/fixtures';
-import { NetworkService } from '../../../app/connectivity/NetworkService';
 import { navigationRef } from '../../../core/navigationRef';
 import { store } from '../../../store/store';
 import { recordHostCalls } from '../../../test/hostAndToasts';
 import {
   callNames,
+  connectivityReports,
   launchLoyalty,
   loyaltyLaunch,
   loyaltyScreenTest,
@@ -30,10 +29,7 @@ const HEADER = REMOTE_CONFIG_CHANGED_TEXTS.velvoryHeaderTitle;
 
 const hostCalls = recordHostCalls();
 
-const report = (isConnected: boolean) =>
-  act(() => jest.mocked(NetInfo.addEventListener).mock.calls[0]?.[0]?.({ isConnected } as never));
-beforeAll(() => NetworkService.startMonitoring());
-afterEach(() => report(true));
+const report = connectivityReports();
 
 /** What the page's member card and reward previews ask for, side by side, once it is in. */
 const AFTER_THE_PAGE = ['history', 'items', 'tier', 'user'];

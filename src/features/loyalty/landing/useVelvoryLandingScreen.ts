@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useConnectivity } from '../../../app/connectivity/useConnectivity';
-import { useReportScreenName, useScreenLoad } from '../../../app/load';
+import { useReportScreenName } from '../../../app/load';
 import type { Ticket } from '../../../app/load';
 import { textOf } from '../../../core/readers';
 import { Route } from '../../../core/routes';
@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setUserDetails } from '../../../store/slices/velvoryLandingSlice';
 import { memberSummaryOf } from '../shared/landingRecord';
 import { useConfiguredSlug } from '../shared/useConfiguredSlug';
+import { useLoyaltyLoad } from '../shared/useLoyaltyLoad';
 import { useVelvoryViewModel } from '../useVelvoryViewModel';
 import { needsLandingRecord } from './landingOperations';
 
@@ -44,15 +45,7 @@ export const useVelvoryLandingScreen = () => {
     },
     [fetchVelvorySectionData, configuredSlug, fetchLandingPageData, isUserLoggedIn],
   );
-  const { status, reload } = useScreenLoad({
-    load,
-    reloadOn: ['connectionReturn'],
-    ready: connectedOnce.current,
-    reloadKey: isUserLoggedIn,
-  });
-  const retry = useCallback(() => {
-    reload();
-  }, [reload]);
+  const { status, retry } = useLoyaltyLoad({ load, ready: connectedOnce.current });
 
   const dispatch = useAppDispatch();
   useEffect(() => {

@@ -1,13 +1,12 @@
-import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAQS, POINTS_HISTORY } from '../../../../sandbox/fixtures';
-import { NetworkService } from '../../../app/connectivity/NetworkService';
 import { navigationRef } from '../../../core/navigationRef';
 import { Route } from '../../../core/routes';
 import { recordHostCalls } from '../../../test/hostAndToasts';
 import {
   callNames,
+  connectivityReports,
   launchLoyalty,
   loyaltyRequests,
   loyaltyScreenTest,
@@ -19,10 +18,7 @@ configure({ asyncUtilTimeout: 5000 });
 const hostCalls = recordHostCalls();
 const isIos = Platform.OS === 'ios';
 
-const report = (isConnected: boolean) =>
-  act(() => jest.mocked(NetInfo.addEventListener).mock.calls[0]?.[0]?.({ isConnected } as never));
-beforeAll(() => NetworkService.startMonitoring());
-afterEach(() => report(true));
+const report = connectivityReports();
 
 const HISTORY = '/ext/nuvik-engage/application/engage/v1.0/user/points/history';
 /** The points-history queries, in the order the sandbox received them. */

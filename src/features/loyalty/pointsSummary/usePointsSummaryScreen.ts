@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { useReportScreenName, useScreenLoad } from '../../../app/load';
+import { useReportScreenName } from '../../../app/load';
 import type { Ticket } from '../../../app/load';
 import { textOf } from '../../../core/readers';
 import { Route } from '../../../core/routes';
 import { useAppSelector } from '../../../store/hooks';
 import { allParts, FIRST_PAGE } from '../shared/velvoryState';
+import { useLoyaltyLoad } from '../shared/useLoyaltyLoad';
 import { useVelvoryViewModel } from '../useVelvoryViewModel';
 import { headerCellsOf, summaryKindAt, summaryTabHeadingsOf, totalOfRows } from './pointsSummary';
 
@@ -40,15 +41,7 @@ export const usePointsSummaryScreen = () => {
       ]),
     [landingRecordForShopper, fetchPointsSummary],
   );
-  const { status, reload } = useScreenLoad({
-    load,
-    reloadOn: ['connectionReturn'],
-    ready: isUserLoggedIn,
-    reloadKey: isUserLoggedIn,
-  });
-  const retry = useCallback(() => {
-    reload();
-  }, [reload]);
+  const { status, reload, retry } = useLoyaltyLoad({ load, ready: isUserLoggedIn });
 
   // A new tab keeps the screen and draws its own loading view; its failure shows the retry view.
   const selectTab = useCallback(
