@@ -35,14 +35,14 @@ const CASES: Case[] = [
     query: 'screenName=&themeId=&tabBarHeight=',
     expected: { screenName: undefined, themeId: undefined, tabBarHeight: undefined },
   },
-  // A guest's link without a session of its own launches with none at all.
   {
     query: 'userLoggedIn=false&tabBarHeight=56',
-    expected: { userLoggedIn: false, tabBarHeight: 56, headersData: undefined },
+    expected: { userLoggedIn: false, tabBarHeight: 56 },
   },
+  // A real guest: no session at all, neither headers nor a cookie.
   {
-    query: 'userLoggedIn=false&headersData={"authorization":"Bearer guest"}',
-    expected: { userLoggedIn: false, headersData: { authorization: 'Bearer guest' } },
+    query: 'userLoggedIn=false&headersData={}',
+    expected: { userLoggedIn: false, headersData: undefined },
   },
   {
     query: 'headersData={"x-a":"1","x-b":"2"}',

@@ -13,6 +13,7 @@ import {
 import { Route } from '../src/core/routes';
 import {
   expectAccessible,
+  GUEST_WITHOUT_SESSION,
   openSimulator,
   sandbox,
   screenshotPhone,
@@ -83,7 +84,7 @@ describe('the Velvory landing page', () => {
   });
 
   test('a guest: the sign-up card, no member request, then the host’s sign-in screen', async () => {
-    const session = await launchVelvory({ userLoggedIn: 'false' });
+    const session = await launchVelvory(GUEST_WITHOUT_SESSION);
     const { phone } = session;
     const signUp = phone.getByRole('button', { name: 'SIGN UP', exact: true });
     await signUp.waitFor();

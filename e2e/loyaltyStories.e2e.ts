@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 import type { FrameLocator } from 'playwright-core';
 import { MEMBER, REWARD_ITEMS } from '../sandbox/fixtures';
 import { Route } from '../src/core/routes';
-import { expectAccessible, openSimulator, sandbox } from './harness';
+import { expectAccessible, GUEST_WITHOUT_SESSION, openSimulator, sandbox } from './harness';
 import type { Session } from './harness';
 
 const GLASS_SKIN = 7600102;
@@ -102,6 +102,19 @@ describe('the boutique under real use', () => {
     await expectAccessible(session, 'the boutique without rewards');
   });
 
+  test('the pinned footer adds no band of its own above it', async () => {
+    const session = await openSimulator({ screenName: Route.RewardsBoutique });
+    const { phone } = session;
+    await addButton(phone, FREE_GIFT).waitFor();
+    await phone.getByRole('button', { name: 'GO TO SHOPPING BAG' }).waitFor();
+    const frame = await session.phoneFrame();
+    const bottomSpace = await frame.evaluate(() => {
+      const content = document.querySelector('[data-testid="boutique-content"]')?.firstElementChild;
+      return content ? getComputedStyle(content).paddingBottom : 'none';
+    });
+    assert.equal(bottomSpace, '0px');
+  });
+
   test('signing in while the boutique is shown loads the member’s balance and rules', async () => {
     const session = await openSimulator({
       screenName: Route.RewardsBoutique,
@@ -177,7 +190,7 @@ describe('guests without a session', () => {
     [Route.RewardsBoutique, `ADD TO BAG, ${nameOf(FREE_GIFT)}`],
   ] as const) {
     test(`${route}: the guest’s screen, and no request carries a session`, async () => {
-      const session = await openSimulator({ screenName: route, userLoggedIn: 'false' });
+      const session = await openSimulator({ screenName: route, ...GUEST_WITHOUT_SESSION });
       const { phone } = session;
       await phone.getByRole('button', { name: shown, exact: true }).waitFor();
       await waitUntilIdle(session);

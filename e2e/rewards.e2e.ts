@@ -13,6 +13,7 @@ import { Route } from '../src/core/routes';
 import { FIRST_HISTORY_PAGE_QUERY } from '../src/test/historyQueries';
 import {
   expectAccessible,
+  GUEST_WITHOUT_SESSION,
   openSimulator,
   sandbox,
   screenshotPhone,
@@ -155,7 +156,10 @@ describe('the points summary', () => {
   });
 
   test('a guest: the member card’s sign-up buttons, and nothing is requested', async () => {
-    const session = await openSimulator({ screenName: Route.PointsSummary, userLoggedIn: 'false' });
+    const session = await openSimulator({
+      screenName: Route.PointsSummary,
+      ...GUEST_WITHOUT_SESSION,
+    });
     const { phone } = session;
     await phone.getByRole('button', { name: 'SIGN UP', exact: true }).waitFor();
     await phone.getByRole('button', { name: 'ALREADY A MEMBER? SIGN IN' }).waitFor();
@@ -331,7 +335,7 @@ describe('the rewards boutique', () => {
   test('a guest: the sign-up card, the rules of no tier, every reward disabled but the 0-point one', async () => {
     const session = await openSimulator({
       screenName: Route.RewardsBoutique,
-      userLoggedIn: 'false',
+      ...GUEST_WITHOUT_SESSION,
       cartItemIds: '',
     });
     const { phone } = session;

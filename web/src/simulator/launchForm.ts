@@ -121,10 +121,6 @@ export const launchFormFromQuery = (search: string, defaults: LaunchForm): Query
     }
   }
   const headers = query.get('headersData');
-  // A real guest has no session: a guest's link that names none launches without the default one.
-  if (!form.userLoggedIn && headers === null && query.get('cookie') === null) {
-    form.headers = [];
-  }
   if (headers !== null) {
     const rows = parseHeaders(headers);
     if (rows === undefined) {
