@@ -85,8 +85,8 @@ describe('the landing record', () => {
     await act(() => result.current.fetchLandingPageData('', true));
     sandbox().setFault({ route: 'get_userInfo', kind: 'status', status: 503 });
     await act(() =>
-      expect(result.current.fetchLandingPageData('', true)).rejects.toEqual({
-        message: 'Sandbox fault',
+      expect(result.current.fetchLandingPageData('', true)).rejects.toMatchObject({
+        status: 503,
       }),
     );
     expect(result.current.velvoryLandingPageData).toMatchObject({

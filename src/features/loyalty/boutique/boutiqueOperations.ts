@@ -2,6 +2,7 @@
 import type { Ticket } from '../../../app/load';
 import { toast } from '../../../app/toast/toast';
 import { isRecord, textOf } from '../../../core/readers';
+import { PlatformError } from '../../../network/apiService';
 import { logFailure } from '../../../network/logFailure';
 import { failingWith } from '../shared/memberOperations';
 import type { MemberOperations } from '../shared/memberOperations';
@@ -39,12 +40,9 @@ export type BoutiqueOperations = {
   setButtonLoadState(buttonLoadState: boolean): void;
 };
 
-/**
- * The platform's reason for refusing a change: the message of its error body. A request that
- * got no answer (an `Error`) carries no reason worth showing.
- */
+/** The platform's reason for refusing a change: the message of its error answer, if any. */
 const refusalOf = (error: unknown): string =>
-  isRecord(error) && !(error instanceof Error) ? textOf(error.message) : '';
+  error instanceof PlatformError && isRecord(error.body) ? textOf(error.body.message) : '';
 
 export const createBoutiqueOperations = (
   io: VelvoryIo,
