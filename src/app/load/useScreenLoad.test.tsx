@@ -184,6 +184,13 @@ describe('what brings a reload', () => {
   });
 });
 
+test('a screen that becomes ready with a new reload key in the same render loads once', async () => {
+  const { load } = controlledLoad();
+  const { rerender } = await show({ load, ready: false, reloadKey: false });
+  await rerender({ ready: true, reloadKey: true });
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
 test('the first load waits until the screen is ready; a new reload key reloads with the loading view', async () => {
   const { load, settle } = controlledLoad();
   const { result, rerender } = await show({ load, ready: false, reloadKey: false });

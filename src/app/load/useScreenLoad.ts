@@ -103,14 +103,16 @@ export const useScreenLoad = ({
   );
 
   const started = useRef(false);
+  const shownKey = useRef(reloadKey);
   useEffect(() => {
     if (ready && !started.current) {
       started.current = true;
+      // The first load is for the key of this render: it needs no reload of its own.
+      shownKey.current = reloadKey;
       reload();
     }
-  }, [ready, reload]);
+  }, [ready, reload, reloadKey]);
 
-  const shownKey = useRef(reloadKey);
   useEffect(() => {
     if (Object.is(shownKey.current, reloadKey)) {
       return;

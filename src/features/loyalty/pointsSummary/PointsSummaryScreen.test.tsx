@@ -8,6 +8,7 @@ import {
   callNames,
   connectivityReports,
   launchLoyalty,
+  loyaltyLaunch,
   loyaltyRequests,
   loyaltyScreenTest,
 } from '../../../test/loyalty';
@@ -279,5 +280,17 @@ loyaltyScreenTest(
     await waitForRows(7);
     expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
     expect(callNames(sandbox())).toContain('user');
+  },
+);
+
+loyaltyScreenTest(
+  'signing in while the summary is shown loads the balance and the first page, once each',
+  async () => {
+    const { relaunch } = await launchSummary({ userLoggedIn: false });
+    expect(await screen.findByRole('button', { name: 'SIGN UP' })).toBeOnTheScreen();
+    await relaunch(loyaltyLaunch({ screenName: Route.PointsSummary }));
+    expect(await screen.findByText('1250 Points')).toBeOnTheScreen();
+    await waitForRows(7);
+    expect(callNames(sandbox()).sort()).toEqual(['history', 'history', 'tier', 'user']);
   },
 );
