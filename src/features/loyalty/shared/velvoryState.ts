@@ -87,4 +87,5 @@ export const allParts = async (parts: ReadonlyArray<Promise<unknown> | undefined
   }
 };
 
+/** The `page_id` that asks for the first page of a history or a collection. */
 export const FIRST_PAGE = '*';
