@@ -15,5 +15,6 @@ import './rewards.e2e';
 import './loyaltyStories.e2e';
 import './contact.e2e';
 import './configuration.e2e';
+import './limits.e2e';
 import './widgets.e2e';
 import './wishlist.e2e';
