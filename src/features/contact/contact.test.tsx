@@ -95,6 +95,11 @@ test('failing fields are red with their message, and a send with any failure sen
   ).toBeOnTheScreen();
   expect(field('Email')).toHaveStyle({ borderColor: '#E8172B' });
   expect(field('Name')).toHaveStyle({ borderColor: '#E5E5E5' });
+  // A screen reader hears what the eye sees on the border and under the box.
+  expect(field('Email').props.accessibilityHint).toBe(
+    'Required. Enter your email address. Invalid email',
+  );
+  expect(field('Order Number').props.accessibilityHint).toBe('e.g. BRV-1002345 (optional)');
 
   await fireEvent.press(screen.getByRole('checkbox'));
   await fireEvent.press(sendButton());
@@ -206,9 +211,23 @@ test.each<[string, FaultSpec, () => Promise<void>, boolean]>([
   },
 );
 
+const served = (body: unknown): FaultSpec => ({ route: 'get_form', kind: 'body', body, times: 1 });
+
 test.each<[string, FaultSpec]>([
   ['fails', { route: 'get_form', kind: 'status', status: 500, times: 1 }],
   ['is no record', { route: 'get_form', kind: 'malformed', times: 1 }],
+  ['is an empty record', served({})],
+  ['holds inputs that are no list', served({ inputs: { name: { type: 'text' } } })],
+  ['is an error record served with 200', served({ message: 'Form not found' })],
+  [
+    'holds only fields the form cannot draw',
+    served({
+      inputs: [
+        { key: 'attachment', type: 'file' },
+        { key: 'category', type: 'dropdown' },
+      ],
+    }),
+  ],
 ])(
   'a definition that %s gives the retry view; "Try Again" fetches it again',
   async (_case, fault) => {

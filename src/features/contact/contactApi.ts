@@ -1,7 +1,6 @@
-import { isRecord, textOf } from '../../core/readers';
 import { ApiService, UnexpectedResponseError } from '../../network/apiService';
 import { Endpoints, fillPath } from '../../network/endpoints';
-import { formDefinitionOf } from './formDefinition';
+import { formDefinitionOf, submitReplyOf } from './contactReaders';
 import type { FormDefinition, ResponseEntry, SubmitReply } from './types';
 
 /** The lead-form definition of a slug; a body that is not a definition fails like a failed request. */
@@ -31,5 +30,5 @@ export const submitFormData = async (
     body: { response },
     bodyForLog: { response: maskedEntries(response) },
   });
-  return { message: isRecord(body) ? textOf(body.message) : '' };
+  return submitReplyOf(body);
 };

@@ -1,6 +1,6 @@
 import { isRecord, textOf } from '../../core/readers';
-import { FormInputType, ValidationType } from './types';
-import type { FieldValues, FormDefinition, FormInput, FormOption } from './types';
+import { isDrawnInput } from './formFields';
+import type { FormDefinition, FormInput, FormOption, SubmitReply } from './types';
 
 const optionalText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -37,65 +37,17 @@ const inputOf = (value: Record<string, unknown>): FormInput => ({
 
 /**
  * The definition in a response body, read defensively: entries of the wrong type count as
- * absent. A body that is not a record is no definition at all.
+ * absent. A body without one field the form can draw (no record, no list of inputs, an error
+ * record served with 2xx) is no definition: a form of nothing but the consent box would send
+ * an empty answer.
  */
 export const formDefinitionOf = (body: unknown): FormDefinition | undefined => {
-  if (!isRecord(body)) {
-    return undefined;
-  }
-  const { inputs } = body;
-  return Array.isArray(inputs) ? { inputs: byOwnKey(inputs.filter(isRecord).map(inputOf)) } : {};
+  const inputs = isRecord(body) && Array.isArray(body.inputs) ? body.inputs : [];
+  const read = byOwnKey(inputs.filter(isRecord).map(inputOf));
+  return read.some(isDrawnInput) ? { inputs: read } : undefined;
 };
 
-const TEXT_TYPES: readonly string[] = [
-  FormInputType.TEXT,
-  FormInputType.EMAIL,
-  FormInputType.MOBILE,
-];
-
-/** The field is typed into, not chosen from a list. */
-export const isTextInput = (input: FormInput): boolean => TEXT_TYPES.includes(input.type);
-
-/**
- * Whether the form draws the field: the known types only, and a dropdown only when it has
- * something to choose. A field that is not drawn is never required, since nobody could fill it.
- */
-export const isDrawnInput = (input: FormInput): boolean =>
-  isTextInput(input) || (input.type === FormInputType.DROPDOWN && (input.enum?.length ?? 0) > 0);
-
-/** The words that name a field: its label, else its placeholder. */
-export const fieldLabelOf = (input: FormInput): string => input.display || input.placeholder || '';
-
-export type ShopperDetails = {
-  userName: string;
-  userEmail: string;
-  userMobileNumber: string;
-};
-
-/** Every field starts empty, except the shopper's own name, e-mail and phone. */
-export const getInitialValues = (
-  definition: FormDefinition,
-  shopper: ShopperDetails,
-): FieldValues => {
-  const prefilled = new Map([
-    ['name', shopper.userName],
-    ['email', shopper.userEmail],
-    ['phone', shopper.userMobileNumber],
-  ]);
-  return new Map((definition.inputs ?? []).map(({ key }) => [key, prefilled.get(key) ?? '']));
-};
-
-/** E-mail and mobile fields have their own checks; every other field is plain text. */
-export const getValidationTypes = (
-  definition: FormDefinition,
-): ReadonlyMap<string, ValidationType> =>
-  new Map(
-    (definition.inputs ?? []).map(({ key, type }) => [
-      key,
-      type === FormInputType.EMAIL
-        ? ValidationType.EMAIL
-        : type === FormInputType.MOBILE
-          ? ValidationType.PHONE
-          : ValidationType.STRING,
-    ]),
-  );
+/** What the service answers to a submission: its message, empty when it has none. */
+export const submitReplyOf = (body: unknown): SubmitReply => ({
+  message: isRecord(body) ? textOf(body.message) : '',
+});

@@ -6,7 +6,7 @@ import { logger } from '../../core/logger';
 import { logFailure } from '../../network/logFailure';
 import { useAppSelector } from '../../store/hooks';
 import { getFormData, maskedEntries, submitFormData } from './contactApi';
-import { getInitialValues, getValidationTypes } from './formDefinition';
+import { getInitialValues, getValidationTypes } from './formFields';
 import type { FieldValues, FormDefinition, ResponseEntry, ValidationType } from './types';
 
 export type ContactUsViewModel = {
@@ -32,7 +32,7 @@ export type ContactUsViewModel = {
 
 export const SEND_FAILED_MESSAGE = 'We could not send your message. Please try again.';
 
-const NO_DEFINITION: FormDefinition = {};
+const NO_DEFINITION: FormDefinition = { inputs: [] };
 
 const showToast = (kind: ToastKind, message: string): void =>
   ToastManager.getInstance().showToast({ kind, message, suffixIcon: Icons.IcClose });

@@ -6,9 +6,9 @@ import { BrivaneText } from '../../../ui/BrivaneText';
 import { Checkbox } from '../../../ui/Checkbox';
 import { TextDecoration, Typography } from '../../../theme/typography';
 import type { LinkedTextParts } from '../contactTexts';
-import { fieldLabelOf, isDrawnInput, isTextInput } from '../formDefinition';
+import { fieldLabelOf, isDrawnInput, isTextInput } from '../formFields';
 import type { DraftKeeper } from '../formDraft';
-import type { FieldValues, FormDefinition, FormInput, ValidationType } from '../types';
+import type { FieldValues, FormDefinition, ValidationType } from '../types';
 import { useContactUsViewModel } from '../useContactUsViewModel';
 import { useCustomForm } from '../useCustomForm';
 import { RenderFormField } from './RenderFormField';
@@ -26,7 +26,6 @@ type Props = {
   drafts?: DraftKeeper;
 };
 
-const NO_INPUTS: FormInput[] = [];
 const NO_VALUES: FieldValues = new Map();
 const NO_TYPES: ReadonlyMap<string, ValidationType> = new Map();
 const LAST_FIELD: SingleLineInputProps = { returnKeyType: 'done', submitBehavior: 'blurAndSubmit' };
@@ -40,7 +39,7 @@ export const ContactForm = ({
   contactFormSlug = '',
   drafts,
 }: Props) => {
-  const inputs = formData.inputs ?? NO_INPUTS;
+  const { inputs } = formData;
   const labels = useMemo(
     () => new Map(inputs.map(input => [input.key, fieldLabelOf(input)])),
     [inputs],
