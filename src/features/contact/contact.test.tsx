@@ -257,7 +257,7 @@ test('a definition that failed is fetched again when the connection returns', as
   expect(await screen.findByLabelText('Name')).toBeOnTheScreen();
 });
 
-test('the connection coming back redraws the form with what was typed and ticked', async () => {
+test('the connection coming back keeps the form mounted with what was typed and ticked', async () => {
   await showForm();
   await type('Message', 'Half-written');
   await fireEvent.press(screen.getByRole('checkbox'));
@@ -268,7 +268,7 @@ test('the connection coming back redraws the form with what was typed and ticked
   await act(() => report?.({ isConnected: true } as never));
 
   const after = field('Message');
-  expect(after).not.toBe(before);
+  expect(after).toBe(before);
   expect(after.props.value).toBe('Half-written');
   expect(screen.getByRole('checkbox')).toBeChecked();
   expect(sendButton()).toBeEnabled();
