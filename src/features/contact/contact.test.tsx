@@ -1,13 +1,15 @@
+import React, { useEffect } from 'react';
 import NetInfo from '@react-native-community/netinfo';
 import { NativeModules, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CONTACT_FORM, UNKNOWN_INPUT_TYPE } from '../../../sandbox/fixtures/forms';
 import { REMOTE_CONFIG_CHANGED_TEXTS } from '../../../sandbox/fixtures/remoteConfig';
 import type { FaultSpec } from '../../../sandbox';
-import { renderApp } from '../../test/render';
+import { renderApp, renderWithProviders } from '../../test/render';
 import { setupSandbox } from '../../test/sandbox';
 import { logLines } from '../../test/secretWatch';
-import { SEND_FAILED_MESSAGE } from './useContactUsViewModel';
+import { ContactForm } from './components/ContactForm';
+import { SEND_FAILED_MESSAGE, useContactUsViewModel } from './useContactUsViewModel';
 
 const sandbox = setupSandbox();
 const isIos = Platform.OS === 'ios';
@@ -272,6 +274,71 @@ test('the connection coming back keeps the form mounted with what was typed and 
   expect(after.props.value).toBe('Half-written');
   expect(screen.getByRole('checkbox')).toBeChecked();
   expect(sendButton()).toBeEnabled();
+});
+
+test('a send across a lost and regained connection stays one send, busy to its reply, which resets the form', async () => {
+  sandbox().setFault({ route: 'submit_form_data', kind: 'latency', ms: 300, times: 1 });
+  await showForm();
+  await type('Phone Number', '9123456780');
+  await fillValidForm();
+  await fireEvent.press(sendButton());
+
+  const report = jest.mocked(NetInfo.addEventListener).mock.calls[0]?.[0];
+  await act(() => report?.({ isConnected: false } as never));
+  await act(() => report?.({ isConnected: true } as never));
+  expect(sendButton()).toBeBusy();
+  await fireEvent.press(sendButton());
+  await fireEvent.press(sendButton());
+
+  expect(await screen.findByText(CONTACT_FORM.success_message)).toBeOnTheScreen();
+  await waitFor(() => expect(field('Phone Number').props.value).toBe(SHOPPER.phone));
+  expect(field('Message').props.value).toBe('');
+  expect(screen.getByRole('checkbox')).not.toBeChecked();
+  expect(sandbox().submissions()).toHaveLength(1);
+  expect(submitRequests()).toHaveLength(1);
+});
+
+/** The form fed by the screen's view-model, mounted anew for each `generation`. */
+const RemountedForm = ({ generation }: { generation: number }) => {
+  const viewModel = useContactUsViewModel();
+  const { fetchContactFormData } = viewModel;
+  useEffect(() => {
+    fetchContactFormData(CONTACT_FORM.slug, { isCurrent: () => true });
+  }, [fetchContactFormData]);
+  return viewModel.formSlug === '' ? null : (
+    <ContactForm
+      key={generation}
+      contactConfig={{ buttonText: 'SEND NOW', acknowledgeText: { text: 'I agree', actions: [] } }}
+      initialValues={viewModel.initialValues}
+      validationTypes={viewModel.validationTypes}
+      formData={viewModel.formData}
+      contactFormSlug={viewModel.formSlug}
+      sending={viewModel}
+    />
+  );
+};
+
+test('a form mounted anew while its send runs stays busy, sends nothing more, and resets on the reply', async () => {
+  sandbox().setFault({ route: 'submit_form_data', kind: 'latency', ms: 300, times: 1 });
+  const { redraw } = await renderWithProviders(<RemountedForm generation={0} />);
+  await screen.findByLabelText('Name');
+  await type('Name', SHOPPER.name);
+  await type('Email', SHOPPER.email);
+  await type('Phone Number', SHOPPER.phone);
+  await fillValidForm();
+  await fireEvent.press(sendButton());
+
+  await redraw(<RemountedForm generation={1} />);
+  expect(field('Message').props.value).toBe('');
+  await fireEvent.press(screen.getByRole('checkbox'));
+  expect(sendButton()).toBeBusy();
+  await fireEvent.press(sendButton());
+
+  // This harness has no toast host: the unticked box tells that the reply was accepted.
+  await waitFor(() => expect(screen.getByRole('checkbox')).not.toBeChecked());
+  expect(sendButton()).not.toBeBusy();
+  expect(sandbox().submissions()).toHaveLength(1);
+  expect(submitRequests()).toHaveLength(1);
 });
 
 test('the links of the texts hand their pages to the host', async () => {
