@@ -61,6 +61,7 @@ const DrawnField = ({ isDropdown, input, form, returnKey, inputRef }: DrawnField
     hint: display ? placeholder : undefined,
     error: errors.get(key),
     required,
+    requiredInHint: isDropdown,
   });
   return (
     <View>

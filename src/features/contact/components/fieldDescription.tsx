@@ -11,6 +11,11 @@ type Options = {
   hint?: string;
   error?: string;
   required: boolean;
+  /**
+   * The control's role has no required state (a button that opens a list), so "Required" is
+   * said with the hint instead.
+   */
+  requiredInHint?: boolean;
 };
 
 export type FieldDescription = {
@@ -30,16 +35,23 @@ export type FieldDescription = {
  * The drawn label, asterisk and placeholder are for the eye only (they move and overlap), so the
  * field's state reaches assistive technology through the control itself.
  */
-export const useFieldDescription = ({ hint, error, required }: Options): FieldDescription => {
+export const useFieldDescription = ({
+  hint,
+  error,
+  required,
+  requiredInHint = false,
+}: Options): FieldDescription => {
   const id = useId();
   const hintId = `${id}hint`;
   const errorId = `${id}error`;
+  const webHint =
+    [requiredInHint && required ? 'Required' : '', hint].filter(Boolean).join('. ') || undefined;
   const controlProps = IS_WEB
     ? {
-        'aria-required': required,
+        ...(requiredInHint ? {} : { 'aria-required': required }),
         'aria-invalid': error !== undefined,
         'aria-describedby':
-          [hint ? hintId : '', error ? errorId : ''].filter(Boolean).join(' ') || undefined,
+          [webHint ? hintId : '', error ? errorId : ''].filter(Boolean).join(' ') || undefined,
       }
     : {
         accessibilityHint:
@@ -62,9 +74,9 @@ export const useFieldDescription = ({ hint, error, required }: Options): FieldDe
     </View>
   ) : null;
   const hintView =
-    IS_WEB && hint ? (
+    IS_WEB && webHint ? (
       <View nativeID={hintId} style={styles.hidden}>
-        <BrivaneText text={hint} />
+        <BrivaneText text={webHint} />
       </View>
     ) : null;
   return { controlProps, errorView, hintView };

@@ -5,7 +5,12 @@ import { BrivaneText } from '../../../../ui/BrivaneText';
 import { Palette } from '../../../../theme/palette';
 import { Typography } from '../../../../theme/typography';
 import type { FormOption } from '../../types';
-import { LINE, LIST_HORIZONTAL_PADDING, LIST_VERTICAL_PADDING, OPTION_ROW } from './dropdownLayout';
+import {
+  LINE,
+  LIST_HORIZONTAL_PADDING,
+  LIST_VERTICAL_PADDING,
+  OPTION_VERTICAL_PADDING,
+} from './dropdownLayout';
 import type { PanelPlacement } from './dropdownLayout';
 import type { OptionFocus } from './useOptionFocus';
 
@@ -54,11 +59,7 @@ type Props = {
 };
 
 const keyOf = (item: FormOption) => item.key;
-const layoutOf = (_data: ArrayLike<FormOption> | null | undefined, index: number) => ({
-  length: OPTION_ROW,
-  offset: LIST_VERTICAL_PADDING + OPTION_ROW * index,
-  index,
-});
+type ScrollFailure = { index: number; averageItemLength: number };
 
 /**
  * The layer above the screen: a transparent backdrop that closes the list, and the panel of
@@ -80,6 +81,21 @@ export const DropdownList = ({
   const renderItem: ListRenderItem<FormOption> = useCallback(
     ({ item, index }) => <Option item={item} index={index} onChoose={onChoose} focus={focus} />,
     [onChoose, focus],
+  );
+  // Rows grow with their words, so a choice not drawn yet has no known place: the list jumps to
+  // where rows of the average height put it, draws the rows there, and then goes to it.
+  const { listRef } = focus;
+  const onScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: ScrollFailure) => {
+      listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+      requestAnimationFrame(() => {
+        const list = listRef.current;
+        if (list && index < items.length) {
+          list.scrollToIndex({ index, animated: false });
+        }
+      });
+    },
+    [listRef, items.length],
   );
   const edge = 'top' in placement ? { top: placement.top } : { bottom: placement.bottom };
   return (
@@ -110,7 +126,7 @@ export const DropdownList = ({
           data={items}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          getItemLayout={layoutOf}
+          onScrollToIndexFailed={onScrollToIndexFailed}
           initialScrollIndex={startIndex > 0 ? startIndex : undefined}
           nestedScrollEnabled
           keyboardShouldPersistTaps="handled"
@@ -138,8 +154,7 @@ const styles = StyleSheet.create({
     paddingVertical: LIST_VERTICAL_PADDING,
   },
   option: {
-    height: OPTION_ROW,
-    justifyContent: 'center',
+    paddingVertical: OPTION_VERTICAL_PADDING,
   },
   lineText: {
     lineHeight: LINE,

@@ -9,11 +9,11 @@ export const PANEL_GAP = 8;
 const WINDOW_MARGIN = 8;
 
 /**
- * Every choice is one row of the line and the gap shared above and below it, so the list can
- * be virtualised with rows of one height; the list's own padding gives back the halves of the
- * first and last gap.
+ * Each choice carries half the gap between lines above and below its words, so the whole row
+ * takes presses; the list's own padding gives back the halves of the first and last gap. A
+ * long choice wraps onto more lines and its row grows.
  */
-export const OPTION_ROW = LINE + LINE_GAP;
+export const OPTION_VERTICAL_PADDING = LINE_GAP / 2;
 export const LIST_VERTICAL_PADDING = LIST_PADDING - LINE_GAP / 2;
 export const LIST_HORIZONTAL_PADDING = LIST_PADDING;
 
