@@ -63,6 +63,22 @@ const showForm = async (extra?: Record<string, unknown>) => {
   return result;
 };
 
+/** The device loses its connection and gets it back, as the connectivity monitor hears it. */
+const loseAndRegainConnection = async () => {
+  const report = jest.mocked(NetInfo.addEventListener).mock.calls[0]?.[0];
+  await act(() => report?.({ isConnected: false } as never));
+  await act(() => report?.({ isConnected: true } as never));
+};
+
+/** A valid form sent with a slow reply, the phone changed from the shopper's. */
+const startSlowSend = async () => {
+  sandbox().setFault({ route: 'submit_form_data', kind: 'latency', ms: 300, times: 1 });
+  await showForm();
+  await type('Phone Number', '9123456780');
+  await fillValidForm();
+  await fireEvent.press(sendButton());
+};
+
 test('the fields of the definition in order, the shopper filled in, the file input not drawn', async () => {
   await showForm();
   const labels = screen
@@ -118,11 +134,7 @@ test('failing fields are red with their message, and a send with any failure sen
 });
 
 test('an accepted send: every key in order with the choice key, the busy button, the toast and the reset', async () => {
-  sandbox().setFault({ route: 'submit_form_data', kind: 'latency', ms: 300, times: 1 });
-  await showForm();
-  await type('Phone Number', '9123456780');
-  await fillValidForm();
-  await fireEvent.press(sendButton());
+  await startSlowSend();
   expect(sendButton()).toBeBusy();
 
   const success = CONTACT_FORM.success_message;
@@ -253,9 +265,7 @@ test('a definition that failed is fetched again when the connection returns', as
   sandbox().setFault({ route: 'get_form', kind: 'drop', times: 1 });
   await launchContact();
   await screen.findByRole('button', { name: 'Try Again' });
-  const report = jest.mocked(NetInfo.addEventListener).mock.calls[0]?.[0];
-  await act(() => report?.({ isConnected: false } as never));
-  await act(() => report?.({ isConnected: true } as never));
+  await loseAndRegainConnection();
   expect(await screen.findByLabelText('Name')).toBeOnTheScreen();
 });
 
@@ -265,9 +275,7 @@ test('the connection coming back keeps the form mounted with what was typed and 
   await fireEvent.press(screen.getByRole('checkbox'));
   const before = field('Message');
 
-  const report = jest.mocked(NetInfo.addEventListener).mock.calls[0]?.[0];
-  await act(() => report?.({ isConnected: false } as never));
-  await act(() => report?.({ isConnected: true } as never));
+  await loseAndRegainConnection();
 
   const after = field('Message');
   expect(after).toBe(before);
@@ -277,15 +285,9 @@ test('the connection coming back keeps the form mounted with what was typed and 
 });
 
 test('a send across a lost and regained connection stays one send, busy to its reply, which resets the form', async () => {
-  sandbox().setFault({ route: 'submit_form_data', kind: 'latency', ms: 300, times: 1 });
-  await showForm();
-  await type('Phone Number', '9123456780');
-  await fillValidForm();
-  await fireEvent.press(sendButton());
+  await startSlowSend();
 
-  const report = jest.mocked(NetInfo.addEventListener).mock.calls[0]?.[0];
-  await act(() => report?.({ isConnected: false } as never));
-  await act(() => report?.({ isConnected: true } as never));
+  await loseAndRegainConnection();
   expect(sendButton()).toBeBusy();
   await fireEvent.press(sendButton());
   await fireEvent.press(sendButton());
