@@ -359,11 +359,11 @@ test('the links of the texts hand their pages to the host', async () => {
   ]);
 });
 
-test('a configuration without the heading shows none', async () => {
+test('a configuration without the heading shows the built-in one', async () => {
   sandbox().setConfigVariant('noHeaderText');
   await showForm();
-  // Only the header title is left once the served file has replaced the built-in texts.
-  await waitFor(() => expect(screen.getAllByText('CONTACT US')).toHaveLength(1));
+  // The header title and the heading, which the served file lacks and the built-in record has.
+  await waitFor(() => expect(screen.getAllByText('CONTACT US')).toHaveLength(2));
 });
 
 test('on iOS the content ends clear of the host tab bar; on Android it needs no space', async () => {
