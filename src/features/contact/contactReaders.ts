@@ -1,9 +1,7 @@
-import { isRecord, textOf } from '../../core/readers';
+import { isRecord, recordsOrAbsent, textOf, textOrAbsent } from '../../core/readers';
+import { UnexpectedResponseError } from '../../network/apiService';
 import { isDrawnInput } from './formFields';
 import type { FormDefinition, FormInput, FormOption, SubmitReply } from './types';
-
-const optionalText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
 
 /**
  * Keeps the first entry of each key and drops entries without one: a value is held and sent
@@ -26,14 +24,17 @@ const optionOf = (value: Record<string, unknown>): FormOption => {
   return { key, display: textOf(value.display) || key };
 };
 
-const inputOf = (value: Record<string, unknown>): FormInput => ({
-  key: textOf(value.key),
-  type: textOf(value.type),
-  display: optionalText(value.display),
-  placeholder: optionalText(value.placeholder),
-  required: value.required === true,
-  enum: Array.isArray(value.enum) ? byOwnKey(value.enum.filter(isRecord).map(optionOf)) : undefined,
-});
+const inputOf = (value: Record<string, unknown>): FormInput => {
+  const options = recordsOrAbsent(value.enum);
+  return {
+    key: textOf(value.key),
+    type: textOf(value.type),
+    display: textOrAbsent(value.display),
+    placeholder: textOrAbsent(value.placeholder),
+    required: value.required === true,
+    enum: options && byOwnKey(options.map(optionOf)),
+  };
+};
 
 /**
  * The definition in a response body, read defensively: entries of the wrong type count as
@@ -41,13 +42,16 @@ const inputOf = (value: Record<string, unknown>): FormInput => ({
  * record served with 2xx) is no definition: a form of nothing but the consent box would send
  * an empty answer.
  */
-export const formDefinitionOf = (body: unknown): FormDefinition | undefined => {
-  const inputs = isRecord(body) && Array.isArray(body.inputs) ? body.inputs : [];
-  const read = byOwnKey(inputs.filter(isRecord).map(inputOf));
-  return read.some(isDrawnInput) ? { inputs: read } : undefined;
+export const readFormDefinition = (body: unknown): FormDefinition => {
+  const entries = (isRecord(body) && recordsOrAbsent(body.inputs)) || [];
+  const inputs = byOwnKey(entries.map(inputOf));
+  if (!inputs.some(isDrawnInput)) {
+    throw new UnexpectedResponseError('form definition', body);
+  }
+  return { inputs };
 };
 
 /** What the service answers to a submission: its message, empty when it has none. */
-export const submitReplyOf = (body: unknown): SubmitReply => ({
+export const readSubmitReply = (body: unknown): SubmitReply => ({
   message: isRecord(body) ? textOf(body.message) : '',
 });
