@@ -84,3 +84,47 @@ test('"CONTACT US" on an answer opens the contact form; back returns to the answ
     0,
   );
 });
+
+const SCREENS_WITH_TEXTS = [
+  {
+    screen: 'the contact form',
+    open: async () => {
+      const session = await openSimulator({ screenName: Route.ContactUs });
+      await session.phone.getByRole('textbox', { name: 'Name', exact: true }).waitFor();
+      await session.phone.getByRole('button', { name: 'SEND NOW' }).waitFor();
+      await session.phone.getByRole('checkbox', { name: /Privacy Policy/ }).waitFor();
+      return session;
+    },
+  },
+  {
+    screen: 'the answer page',
+    open: async () => {
+      const session = await openSimulator({ screenName: Route.Faq });
+      await session.phone.getByRole('button', { name: FIRST_FAQ.question }).click();
+      // The built-in title: the page's own configuration load has ended.
+      await session.phone.getByRole('heading', { name: 'FAQ', exact: true }).waitFor();
+      await session.phone.getByRole('button', { name: 'BACK', exact: true }).waitFor();
+      await session.phone.getByRole('button', { name: 'CONTACT US', exact: true }).waitFor();
+      return session;
+    },
+  },
+];
+
+describe('a configuration file that lacks the texts', () => {
+  const FILES = [
+    ['an empty record', {}],
+    [
+      'records of another shape',
+      { faqScreen: 'none', contactScreenContent: [{ commomContent: { slug: 7, buttonText: [] } }] },
+    ],
+  ] as const;
+  for (const [name, body] of FILES) {
+    for (const { screen, open } of SCREENS_WITH_TEXTS) {
+      test(`${name}: ${screen} keeps its built-in texts`, async () => {
+        sandbox().setFault({ route: 'readAkamaiFileFromServer', kind: 'body', body });
+        const session = await open();
+        await expectAccessible(session, `${screen} with ${name} as configuration`);
+      });
+    }
+  }
+});
