@@ -63,37 +63,29 @@ const DrawnField = ({ isDropdown, input, form, returnKey, inputRef }: DrawnField
     required,
     requiredInHint: isDropdown,
   });
+  // What both controls draw from and report to.
+  const shared = {
+    name: key,
+    labelText: display,
+    placeholder,
+    required,
+    values,
+    errors,
+    handleFocus,
+    handleBlur,
+    describedBy: controlProps,
+  };
   return (
     <View>
       {isDropdown ? (
-        <Dropdown
-          name={key}
-          labelText={display}
-          placeholder={placeholder}
-          items={input.enum ?? []}
-          required={required}
-          values={values}
-          errors={errors}
-          handleFocus={handleFocus}
-          handleBlur={handleBlur}
-          handleDropdownChange={handleChange}
-          describedBy={controlProps}
-        />
+        <Dropdown {...shared} items={input.enum ?? []} handleDropdownChange={handleChange} />
       ) : (
         <SingleLineText
-          name={key}
-          labelText={display}
-          placeholder={placeholder}
-          required={required}
-          values={values}
-          errors={errors}
+          {...shared}
           isFocused={isFocused}
-          handleFocus={handleFocus}
-          handleBlur={handleBlur}
           handleTextInputChange={handleChange}
           inputProps={{ ...keyboardOf(input), ...returnKey }}
           inputRef={inputRef}
-          describedBy={controlProps}
         />
       )}
       {errorView}
