@@ -3,8 +3,10 @@ import NetInfo from '@react-native-community/netinfo';
 import { NativeModules, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CONTACT_FORM, UNKNOWN_INPUT_TYPE } from '../../../sandbox/fixtures/forms';
-import { REMOTE_CONFIG_CHANGED_TEXTS } from '../../../sandbox/fixtures/remoteConfig';
+import { REMOTE_CONFIG, REMOTE_CONFIG_CHANGED_TEXTS } from '../../../sandbox/fixtures/remoteConfig';
 import type { FaultSpec } from '../../../sandbox';
+import { screenContentOf } from '../../store/screenContent';
+import { setConfigData } from '../../store/slices/configSlice';
 import { renderApp, renderWithProviders } from '../../test/render';
 import { setupSandbox } from '../../test/sandbox';
 import { logLines } from '../../test/secretWatch';
@@ -34,6 +36,11 @@ const submitRequests = () =>
   sandbox()
     .requests()
     .filter(request => request.path.endsWith('/submit'));
+
+const formRequests = (slug: string) =>
+  sandbox()
+    .requests()
+    .filter(request => request.path.endsWith(`/form/${slug}`));
 
 const type = async (label: string, text: string) => {
   const input = field(label);
@@ -364,6 +371,55 @@ test('a configuration without the heading shows the built-in one', async () => {
   await showForm();
   // The header title and the heading, which the served file lacks and the built-in record has.
   await waitFor(() => expect(screen.getAllByText('CONTACT US')).toHaveLength(2));
+});
+
+const SUPPORT_SLUG = 'support-form';
+const configWithSlug = (slug: string) => ({
+  ...REMOTE_CONFIG,
+  contactScreenContent: [
+    {
+      ...REMOTE_CONFIG.contactScreenContent[0],
+      commomContent: { ...REMOTE_CONFIG.contactScreenContent[0]?.commomContent, slug },
+    },
+  ],
+});
+
+describe('a slug of its own', () => {
+  beforeEach(() => {
+    sandbox().setFault({ route: 'get_form', kind: 'body', body: CONTACT_FORM });
+    sandbox().setFault({ route: 'submit_form_data', kind: 'body', body: { message: 'Thanks!' } });
+  });
+
+  const sendsUnderSupportSlug = async () => {
+    await fillValidForm();
+    await fireEvent.press(sendButton());
+    expect(await screen.findByText('Thanks!')).toBeOnTheScreen();
+    expect(submitRequests().map(request => request.path)).toEqual([
+      `/api/service/application/lead/v1.0/form/${SUPPORT_SLUG}/submit`,
+    ]);
+    expect(formRequests(SUPPORT_SLUG)).toHaveLength(1);
+  };
+
+  test('in the served file: only that form is fetched, and answered under its slug', async () => {
+    sandbox().setFault({
+      route: 'readAkamaiFileFromServer',
+      kind: 'body',
+      body: configWithSlug(SUPPORT_SLUG),
+    });
+    await showForm();
+    await sendsUnderSupportSlug();
+    expect(formRequests(CONTACT_FORM.slug)).toHaveLength(0);
+  });
+
+  test('arriving while the form is shown: the form stays until the new one is in', async () => {
+    const { store } = await showForm();
+    const shownForm = field('Name');
+    await act(() => store.dispatch(setConfigData(screenContentOf(configWithSlug(SUPPORT_SLUG)))));
+    expect(field('Name')).toBe(shownForm);
+    // The new slug's form is drawn in place of the old one once it has arrived.
+    await waitFor(() => expect(field('Name')).not.toBe(shownForm));
+    await sendsUnderSupportSlug();
+  });
 });
 
 test('on iOS the content ends clear of the host tab bar; on Android it needs no space', async () => {

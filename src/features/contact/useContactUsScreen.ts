@@ -29,11 +29,9 @@ export const useContactUsScreen = (): ContactUsScreen => {
   const { fetchContactFormData } = viewModel;
   const { slug } = texts;
 
-  const wanted = useRef(slug);
-  wanted.current = slug;
   const load = useCallback(
-    (ticket: Ticket) => fetchContactFormData(wanted.current, ticket),
-    [fetchContactFormData],
+    (ticket: Ticket) => fetchContactFormData(slug, ticket),
+    [fetchContactFormData, slug],
   );
   const { status, reload } = useScreenLoad({
     load,
