@@ -1,5 +1,4 @@
 import React, { useEffect } from 'react';
-import NetInfo from '@react-native-community/netinfo';
 import { NativeModules, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CONTACT_FORM, UNKNOWN_INPUT_TYPE } from '../../../sandbox/fixtures/forms';
@@ -8,6 +7,7 @@ import type { FaultSpec } from '../../../sandbox';
 import { screenContentOf } from '../../store/screenContent';
 import { setConfigData } from '../../store/slices/configSlice';
 import { renderApp, renderWithProviders } from '../../test/render';
+import { RETRY_REASONS, reportConnection } from '../../test/retryReasons';
 import { setupSandbox } from '../../test/sandbox';
 import { logLines } from '../../test/secretWatch';
 import { ContactForm } from './components/ContactForm';
@@ -72,9 +72,8 @@ const showForm = async (extra?: Record<string, unknown>) => {
 
 /** The device loses its connection and gets it back, as the connectivity monitor hears it. */
 const loseAndRegainConnection = async () => {
-  const report = jest.mocked(NetInfo.addEventListener).mock.calls[0]?.[0];
-  await act(() => report?.({ isConnected: false } as never));
-  await act(() => report?.({ isConnected: true } as never));
+  await reportConnection(false);
+  await reportConnection(true);
 };
 
 /** A valid form sent with a slow reply, the phone changed from the shopper's. */
@@ -260,21 +259,22 @@ test.each<[string, FaultSpec]>([
 
     await fireEvent.press(retry);
     expect(await screen.findByLabelText('Name')).toBeOnTheScreen();
-    expect(
-      sandbox()
-        .requests()
-        .filter(request => request.path.endsWith('/form/contact-form')),
-    ).toHaveLength(2);
+    expect(formRequests(CONTACT_FORM.slug)).toHaveLength(2);
   },
 );
 
-test('a definition that failed is fetched again when the connection returns', async () => {
-  sandbox().setFault({ route: 'get_form', kind: 'drop', times: 1 });
-  await launchContact();
-  await screen.findByRole('button', { name: 'Try Again' });
-  await loseAndRegainConnection();
-  expect(await screen.findByLabelText('Name')).toBeOnTheScreen();
-});
+test.each(RETRY_REASONS)(
+  '$reason: the retry view says so, and the form loads when the connection returns',
+  async ({ fault, offline, title }) => {
+    sandbox().setFault(fault('get_form'));
+    await reportConnection(!offline);
+    await launchContact();
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    await loseAndRegainConnection();
+    expect(await screen.findByLabelText('Name')).toBeOnTheScreen();
+    expect(formRequests(CONTACT_FORM.slug)).toHaveLength(2);
+  },
+);
 
 test('the connection coming back keeps the form mounted with what was typed and ticked', async () => {
   await showForm();

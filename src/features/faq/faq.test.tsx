@@ -1,9 +1,9 @@
-import NetInfo from '@react-native-community/netinfo';
 import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { logLines } from '../../test/secretWatch';
 import { FAQS } from '../../../sandbox/fixtures/faqs';
 import { renderApp } from '../../test/render';
+import { RETRY_REASONS, reportConnection } from '../../test/retryReasons';
 import { setupSandbox } from '../../test/sandbox';
 
 const sandbox = setupSandbox();
@@ -65,6 +65,20 @@ test.each([
   expect(await screen.findByRole('button', { name: FAQS[0]!.question })).toBeOnTheScreen();
   expect(requestsTo('/content/v1.0/faq')).toHaveLength(2);
 });
+
+test.each(RETRY_REASONS)(
+  '$reason: the retry view says so, and the list loads when the connection returns',
+  async ({ fault, offline, title }) => {
+    sandbox().setFault(fault('get_faq'));
+    await reportConnection(!offline);
+    await renderApp({ screenName: 'faqs' });
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    await reportConnection(false);
+    await reportConnection(true);
+    expect(await screen.findByRole('button', { name: FAQS[0]!.question })).toBeOnTheScreen();
+    expect(requestsTo('/content/v1.0/faq')).toHaveLength(2);
+  },
+);
 
 test('an empty list shows the frame with no rows and no retry', async () => {
   serve({ faqs: [] });
@@ -144,25 +158,11 @@ test('an answer that is not a list is logged as a warning, not a success', async
   expect(logLines().filter(line => line.startsWith('✅ API Response'))).toEqual([]);
 });
 
-describe('when the connection returns', () => {
-  const report = (isConnected: boolean) =>
-    act(() => jest.mocked(NetInfo.addEventListener).mock.calls[0]?.[0]?.({ isConnected } as never));
-
-  test.each([
-    ['a failed list loads again', true, 2],
-    ['a list that arrived is not requested again', false, 1],
-  ])('%s', async (_case, fail, requests) => {
-    if (fail) {
-      sandbox().setFault({ route: 'get_faq', kind: 'status', status: 500, times: 1 });
-    }
-    await renderApp({ screenName: 'faqs' });
-    await waitFor(() => expect(requestsTo('/content/v1.0/faq')).toHaveLength(1));
-    await screen.findByRole('button', { name: 'Back' });
-    await report(false);
-    await report(true);
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: FAQS[0]!.question })).toBeOnTheScreen(),
-    );
-    expect(requestsTo('/content/v1.0/faq')).toHaveLength(requests);
-  });
+test('a list that arrived is not requested again when the connection returns', async () => {
+  await renderApp({ screenName: 'faqs' });
+  await screen.findByRole('button', { name: FAQS[0]!.question });
+  await reportConnection(false);
+  await reportConnection(true);
+  expect(screen.getByRole('button', { name: FAQS[0]!.question })).toBeOnTheScreen();
+  expect(requestsTo('/content/v1.0/faq')).toHaveLength(1);
 });
