@@ -4,13 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Route } from '../src/core/routes';
 import { FIRST_FAQ } from './fixtures';
-import {
-  expectAccessible,
-  openSimulator,
-  sandbox,
-  screenshotPhone,
-  waitForHostCall,
-} from './harness';
+import { expectAccessible, openSimulator, sandbox, waitForHostCall } from './harness';
 import type { Session } from './harness';
 
 test('the answer page’s two buttons keep their height and stand 8 apart in their column', async () => {
@@ -70,7 +64,6 @@ test('"CONTACT US" on an answer opens the contact form; back returns to the answ
   await phone.getByRole('button', { name: FIRST_FAQ.question }).click();
   await phone.getByRole('button', { name: 'CONTACT US', exact: true }).click();
   await phone.getByRole('textbox', { name: 'Name', exact: true }).waitFor();
-  await screenshotPhone(session, 'faq-contact-us');
   await expectAccessible(session, 'the contact form opened from an answer');
 
   await phone.getByRole('button', { name: 'Back', exact: true }).click();
