@@ -13,5 +13,6 @@ import './simulatorLayout.e2e';
 import './loyalty.e2e';
 import './rewards.e2e';
 import './contact.e2e';
+import './configuration.e2e';
 import './widgets.e2e';
 import './wishlist.e2e';
