@@ -30,6 +30,12 @@ export const RETRY_REASONS: RetryReasonCase[] = [
     title: 'This page doesn’t exist',
   },
   {
+    reason: 'an error status',
+    fault: route => ({ route, kind: 'status', status: 500, times: 1 }),
+    offline: false,
+    title: 'Something went wrong',
+  },
+  {
     reason: 'an answer the screen cannot read',
     fault: route => ({ route, kind: 'malformed', times: 1 }),
     offline: false,
