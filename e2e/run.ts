@@ -14,5 +14,6 @@ import './loyalty.e2e';
 import './rewards.e2e';
 import './contact.e2e';
 import './configuration.e2e';
+import './limits.e2e';
 import './widgets.e2e';
 import './wishlist.e2e';
