@@ -328,7 +328,8 @@ const RemountedForm = ({ generation }: { generation: number }) => {
 };
 
 test('a form mounted anew while its send runs stays busy, sends nothing more, and resets on the reply', async () => {
-  sandbox().setFault({ route: 'submit_form_data', kind: 'latency', ms: 300, times: 1 });
+  // Slow enough for the remount and the presses below to land while the send runs.
+  sandbox().setFault({ route: 'submit_form_data', kind: 'latency', ms: 1000, times: 1 });
   const { redraw } = await renderWithProviders(<RemountedForm generation={0} />);
   await screen.findByLabelText('Name');
   await type('Name', SHOPPER.name);
@@ -344,7 +345,7 @@ test('a form mounted anew while its send runs stays busy, sends nothing more, an
   await fireEvent.press(sendButton());
 
   // This harness has no toast host: the unticked box tells that the reply was accepted.
-  await waitFor(() => expect(screen.getByRole('checkbox')).not.toBeChecked());
+  await waitFor(() => expect(screen.getByRole('checkbox')).not.toBeChecked(), { timeout: 3000 });
   expect(sendButton()).not.toBeBusy();
   expect(sandbox().submissions()).toHaveLength(1);
   expect(submitRequests()).toHaveLength(1);
