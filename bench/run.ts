@@ -129,7 +129,7 @@ type Row = {
   toFirstRequestAtZeroMs: number;
   fromFirstRequestAtZeroMs: number;
   startGoals?: Scenario['startGoals'];
-  afterChainGoalMs?: number;
+  afterChainGoalMs: number;
   goalsMet: boolean;
   samples: Sample[];
 };
@@ -169,7 +169,7 @@ const rowOf = (scenario: Scenario, samples: Sample[]): Row => {
     toFirstRequestAtZeroMs: tenths(toFirstRequestAtZeroMs),
     fromFirstRequestAtZeroMs: tenths(fromFirstRequestAtZeroMs),
     startGoals: scenario.startGoals,
-    afterChainGoalMs: scenario.afterChainGoalMs,
+    afterChainGoalMs: scenario.afterChainGoalMs ?? FIXED_GOAL_MS,
     goalsMet:
       ratio <= RATIO_GOAL &&
       afterChainAtZeroMs <= (scenario.afterChainGoalMs ?? FIXED_GOAL_MS) &&
@@ -287,7 +287,7 @@ const printTable = (rows: Row[]): void => {
     'T(0) ms',
     `T(${LATENCY_MS}) ms`,
     `ratio (≤ ${RATIO_GOAL})`,
-    `after chain, L=0 ms (goal, else ≤ ${FIXED_GOAL_MS})`,
+    'after chain, L=0 ms (goal)',
     'launch → 1st request, L=0 ms (goal)',
     '1st request → shown, L=0 ms (goal)',
     'goals',
@@ -323,15 +323,16 @@ const main = async (): Promise<void> => {
     for (const scenario of SCENARIOS) {
       rows.push(await runScenario(browser, simulator.url, sandbox, scenario));
     }
-    const scale = await measureWishlistScale(browser, simulator.url, sandbox);
-    const heart = await measureHeartPress(browser, simulator.url, sandbox);
-    const sheet = await measureSheetOpen(browser, simulator.url, sandbox);
-    const renders = await measureRowRenders();
+    // The round-trip rows stand on their own: they are printed even when a later part fails.
     printTable(rows);
     console.log('');
+    const scale = await measureWishlistScale(browser, simulator.url, sandbox);
+    const renders = await measureRowRenders();
     printScale(scale);
     console.log('');
     printRenders(renders);
+    const heart = await measureHeartPress(browser, simulator.url, sandbox);
+    const sheet = await measureSheetOpen(browser, simulator.url, sandbox);
     console.log('');
     printChanges(heart, sheet);
     await writeFile(
