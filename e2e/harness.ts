@@ -153,30 +153,55 @@ export const screenshotPhone = async (session: Session, name: string): Promise<v
 
 type AxeNode = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
 
+const isCoveredText = (node: AxeNode): boolean =>
+  node.any.some(
+    check => (check.data as { messageKey?: string } | null)?.messageKey === 'bgOverlap',
+  );
+
 /** An element as axe-core names it: the phone frame's selector, then the element's in it. */
 const targetOf = (node: AxeNode): string =>
   node.target.map(part => (Array.isArray(part) ? part.join(' ') : part)).join(' >> ');
 
 /**
- * Audits the screen in the phone with axe-core and fails on any serious or critical violation,
+ * Audits the screen in the phone with axe-core and fails on any serious or critical violation
+ * (and, with `contrastSeen`, on any text whose contrast it could not check),
  * naming each rule, its impact and the elements it found. Call it on every screen a browser test
  * visits, once the screen stands: `await expectAccessible(session, 'FAQ list')`; `label` names
  * the screen in the failure. Only the phone's document is audited, not the simulator page
  * around it, which plays the host app.
  */
-export const expectAccessible = async (session: Session, label: string): Promise<void> => {
+export const expectAccessible = async (
+  session: Session,
+  label: string,
+  options: { contrastSeen?: boolean } = {},
+): Promise<void> => {
   const results = await new AxeBuilder({ page: session.page })
     .include({ fromFrames: ['iframe[title="Phone"]', 'html'] })
     .analyze();
-  const blocking = results.violations.filter(
-    violation => violation.impact === 'serious' || violation.impact === 'critical',
-  );
+  // With `contrastSeen`, text that axe could not check because another element lies over it
+  // fails too: a layer over the content hides its text from the audit. (Text drawn on a
+  // picture stays unchecked: no audit can tell its background.)
+  const unseen = options.contrastSeen
+    ? results.incomplete
+        .filter(result => result.id === 'color-contrast')
+        .map(result => ({ ...result, nodes: result.nodes.filter(isCoveredText) }))
+        .filter(result => result.nodes.length > 0)
+    : [];
+  const blocking = [
+    ...results.violations.filter(
+      violation => violation.impact === 'serious' || violation.impact === 'critical',
+    ),
+    ...unseen.map(result => ({ ...result, help: `${result.help} (not seen)` })),
+  ];
   if (blocking.length === 0) {
     return;
   }
   const report = blocking.flatMap(violation => [
     `${violation.id} (${violation.impact ?? 'no impact'}): ${violation.help}`,
-    ...violation.nodes.map(node => `  ${targetOf(node)}: ${node.html.slice(0, 160)}`),
+    ...violation.nodes.map(
+      node =>
+        `  ${targetOf(node)}: ${node.html.slice(0, 160)}${node.any[0] ? ` (${node.any[0].message})` : ''}`,
+    ),
   ]);
   throw new Error(
     `axe-core found serious or critical violations on ${label}:\n${report.join('\n')}`,
