@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ComponentType } from 'react';
 import type { LottieViewProps } from 'lottie-react-native';
-import { logger } from '../core/logger';
+import { missingLibraryNotice } from '../core/missingLibrary';
 import type { AnimationPlayerProps } from './pictureTypes';
 
 type LottieModule = { default?: ComponentType<LottieViewProps> };
@@ -17,15 +17,14 @@ const loadPlayer = (): ComponentType<LottieViewProps> | undefined => {
 };
 
 const Player = loadPlayer();
-let missingReported = false;
+const reportNoPlayer = missingLibraryNotice(
+  'Animation player is not installed; animations are not drawn.',
+);
 
 /** Plays the animation file at `uri` from its start, looping. */
 export const AnimationPlayer = ({ uri, style }: AnimationPlayerProps) => {
   if (!Player) {
-    if (!missingReported) {
-      missingReported = true;
-      logger.log('Animation player is not installed; animations are not drawn.');
-    }
+    reportNoPlayer();
     return null;
   }
   return <Player source={{ uri }} autoPlay loop style={style} />;
