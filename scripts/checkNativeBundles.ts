@@ -1,8 +1,10 @@
 // The last step of `npm run bundle:check`: reads the source maps of the phone bundles and fails
-// when any of them carries code that has no place on a phone, naming each such file.
+// when any of them carries code that has no place on a phone, naming each such file, or when a
+// position in the bytecode does not lead back to its source file through the composed map.
 import { existsSync, readFileSync } from 'node:fs';
 import { relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { sourceOfSymbol } from './hermes';
 import { NATIVE_BUNDLES, forbiddenReason, mapOf } from './nativeBundles';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -27,9 +29,13 @@ const sourcesOf = (map: string): string[] => {
 const projectPathOf = (source: string): string =>
   relative(ROOT, resolve(ROOT, source)).split(sep).join('/');
 
+// A function of the entry point whose bytecode a crash report could name.
+const KNOWN_SYMBOL = { name: 'registerBrivaneRN', source: 'src/index.ts' };
+
 const problems: string[] = [];
-for (const { platform, bundle, bytecode } of NATIVE_BUNDLES) {
-  for (const map of [mapOf(bundle), mapOf(bytecode)]) {
+for (const build of NATIVE_BUNDLES) {
+  const { platform, bundle, bytecode, composedMap } = build;
+  for (const map of [mapOf(bundle), mapOf(bytecode), composedMap]) {
     const sources = sourcesOf(map);
     const paths = sources.map(projectPathOf);
     const own = paths.filter(path => path.startsWith('src/')).length;
@@ -41,12 +47,20 @@ for (const { platform, bundle, bytecode } of NATIVE_BUNDLES) {
     console.log(`${map}: ${sources.length} files, ${own} of them in src/; ${verdict}`);
     problems.push(...found);
   }
+  const mapped = sourceOfSymbol(ROOT, build, KNOWN_SYMBOL.name);
+  const mappedPath = mapped === undefined ? 'nothing' : projectPathOf(mapped);
+  console.log(`${composedMap}: the bytecode of ${KNOWN_SYMBOL.name} maps to ${mappedPath}`);
+  if (mappedPath !== KNOWN_SYMBOL.source) {
+    problems.push(
+      `${platform}: ${KNOWN_SYMBOL.name} maps to ${mappedPath}, not ${KNOWN_SYMBOL.source}`,
+    );
+  }
 }
 
 if (problems.length > 0) {
-  console.error(
-    `\nThe phone bundles carry files that must stay out of them:\n${problems.join('\n')}`,
-  );
+  console.error(`\nThe phone bundles fail their check:\n${problems.join('\n')}`);
   process.exit(1);
 }
-console.log('The phone bundles carry no development, test or browser-only code.');
+console.log(
+  'The phone bundles carry no development, test or browser-only code, and their maps lead to the sources.',
+);

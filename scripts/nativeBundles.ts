@@ -6,11 +6,13 @@ export const NATIVE_BUNDLES = [
     platform: 'android',
     bundle: 'build/native/android/index.android.bundle',
     bytecode: 'build/native/android/index.android.hbc',
+    composedMap: 'build/native/android/index.android.hbc.composed.map',
   },
   {
     platform: 'ios',
     bundle: 'build/native/ios/main.jsbundle',
     bytecode: 'build/native/ios/main.hbc',
+    composedMap: 'build/native/ios/main.hbc.composed.map',
   },
 ] as const;
 
