@@ -97,7 +97,8 @@ export const sourceOfSymbol = (
   const firstLine = definition + 1; // source maps count lines from 1
   let position: { line: number; column: number } | undefined;
   consumerOf(join(projectDir, `${bytecode}.map`)).eachMapping(mapping => {
-    const inside = mapping.originalLine >= firstLine && mapping.originalLine <= firstLine + 3;
+    const line = mapping.originalLine ?? 0;
+    const inside = line >= firstLine && line <= firstLine + 3;
     if (!position && inside) {
       position = { line: mapping.generatedLine, column: mapping.generatedColumn };
     }

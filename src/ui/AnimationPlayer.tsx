@@ -1,14 +1,20 @@
 import React from 'react';
 import type { ComponentType } from 'react';
-import type { LottieViewProps } from 'lottie-react-native';
 import { missingLibraryNotice } from '../core/missingLibrary';
 import type { AnimationPlayerProps } from './pictureTypes';
 
-type LottieModule = { default?: ComponentType<LottieViewProps> };
+// The player's props this module uses, declared here: a host without the player has no types
+// of it either, and still type-checks.
+type PlayerProps = Pick<AnimationPlayerProps, 'style'> & {
+  source: { uri: string };
+  autoPlay: boolean;
+  loop: boolean;
+};
+type LottieModule = { default?: ComponentType<PlayerProps> };
 
 // The player is an optional peer of the module: a host app without it still runs every
 // screen, and an animation simply is not drawn.
-const loadPlayer = (): ComponentType<LottieViewProps> | undefined => {
+const loadPlayer = (): ComponentType<PlayerProps> | undefined => {
   try {
     return (require('lottie-react-native') as LottieModule).default;
   } catch {

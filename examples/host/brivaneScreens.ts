@@ -1,0 +1,33 @@
+import { configureBaseUrls, registerBrivaneRN, setLogSink } from '@brivane/customer-screens';
+import type { HostLaunchProperties, LogSink } from '@brivane/customer-screens';
+
+// The host's own crash reporter would take these lines; this example keeps the warnings only.
+const hostLog: LogSink = (level, line) => {
+  if (level !== 'log') {
+    console.warn(`[customer screens] ${line}`);
+  }
+};
+
+/** Points the module at this host's back ends and registers its root, before any root is shown. */
+export const setUpBrivaneScreens = (): string => {
+  configureBaseUrls({
+    prodHostURL: 'https://api.example-host.invalid',
+    preProdHostURL: 'https://api.preprod.example-host.invalid',
+    sitHostURL: 'https://api.staging.example-host.invalid',
+    configHostURL: 'https://config.example-host.invalid',
+  });
+  setLogSink(hostLog);
+  return registerBrivaneRN();
+};
+
+/** What the native side passes as the root's properties when it opens the wishlist. */
+export const wishlistLaunch: HostLaunchProperties = {
+  screenName: 'wishlist',
+  environment: 'production',
+  cookie: 'session cookie of the signed-in shopper',
+  headersData: { authorization: 'Bearer token of the signed-in shopper' },
+  themeId: 'storefront theme id',
+  cartItemIds: '',
+  tabBarHeight: 0,
+  userLoggedIn: true,
+};
