@@ -6,7 +6,7 @@
 import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative, resolve, sep } from 'node:path';
+import { join, relative, resolve as resolvePath, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { compileWithComposedMap, sourceOfSymbol } from './hermes';
 import type { HermesBuild } from './hermes';
@@ -112,7 +112,7 @@ const main = async (): Promise<void> => {
         await compileWithComposedMap(host, build);
       });
       for (const source of readMapSources(join(host, build.composedMap))) {
-        const path = relative(installed, resolve(host, source)).split(sep).join('/');
+        const path = relative(installed, resolvePath(host, source)).split(sep).join('/');
         if (path.startsWith('..')) {
           continue; // the host's own files and the other libraries
         }
@@ -123,7 +123,8 @@ const main = async (): Promise<void> => {
         }
       }
       const mapped = sourceOfSymbol(host, build, 'registerBrivaneRN');
-      const mappedPath = mapped && relative(installed, resolve(host, mapped)).split(sep).join('/');
+      const mappedPath =
+        mapped && relative(installed, resolvePath(host, mapped)).split(sep).join('/');
       if (mappedPath !== 'src/index.ts') {
         problems.push(`${build.platform}: the bytecode of registerBrivaneRN maps to ${mappedPath}`);
       }
