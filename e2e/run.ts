@@ -3,6 +3,7 @@
 import './harness';
 import './launchForm.test';
 import './faultMenu.test';
+import './screenshots.test';
 import './screens.e2e';
 import './launch.e2e';
 import './connectivity.e2e';
