@@ -7,8 +7,9 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
  */
 const LAYERS = [
   'core',
-  'store',
+  // Below the store: the request code reads the session through its own source, never the store.
   'network',
+  'store',
   'bridge',
   'theme',
   'assets',
@@ -94,7 +95,20 @@ describe('layers of src/', () => {
     expect(violations).toEqual([]);
   });
 
+  it('has no request function that reads the store', () => {
+    const readers = sourceFiles(SRC)
+      .filter(file => !isTestCode(file) && /Api\.ts$/.test(file))
+      .filter(file =>
+        relativeImports(readFileSync(file, 'utf8')).some(
+          spec => placeOf(resolve(dirname(file), spec)).layer === 'store',
+        ),
+      )
+      .map(file => relative(SRC, file));
+    expect(readers).toEqual([]);
+  });
+
   it.each([
+    ['network/apiService.ts', 'store/store.ts', true],
     ['ui/Button.tsx', 'app/logger.ts', true],
     ['network/api.ts', 'features/wishlist/types.ts', true],
     ['features/faq/Faq.tsx', 'features/loyalty/types.ts', true],

@@ -2,7 +2,7 @@ import { logFailure } from '../../network/logFailure';
 import { getDynamicYieldVariations, getHomePageDetails } from '../../network/contentApi';
 import type { ContentPage, DYVariations } from '../../network/contentApi';
 import { Endpoints } from '../../network/endpoints';
-import { store } from '../../store/store';
+import { currentSession } from '../../network/session';
 import { configureDYData } from './configureDYData';
 import { DY_PAGE } from './constants';
 import type { DYWidget } from './types';
@@ -12,7 +12,7 @@ export class DYViewModel {
   /** The theme's content page; the theme is the one the host launched with, read now. */
   async fetchSectionData(pageValue: string): Promise<ContentPage> {
     try {
-      const { themeId } = store.getState().user;
+      const { themeId } = currentSession();
       return await getHomePageDetails(Endpoints.get_page, themeId, pageValue);
     } catch (error) {
       logFailure('Error fetching DY-sections:', error);

@@ -9,6 +9,7 @@ import React, {
 } from 'react';
 import { DeviceEventEmitter, FlatList, StyleSheet, View } from 'react-native';
 import type { CellRendererProps, ListRenderItem } from 'react-native';
+import { useConnectionReturn } from '../../app/connectivity/useConnectivity';
 import { ScreenLayout } from '../../app/frame/ScreenLayout';
 import type { SliderProps } from '../../app/frame/ScreenLayout';
 import { LoadingView } from '../../app/LoadingView';
@@ -107,7 +108,7 @@ const WishlistCell = ({
 
 const renderSlider = (slider: SliderProps) => <ProductDrawerSlider {...slider} />;
 
-/** Runs the screen's first loads each time it is drawn afresh (a returning connection too). */
+/** Runs the screen's first loads when it mounts. */
 const FirstShow = ({ onShow }: { onShow: () => void }) => {
   useEffect(() => {
     onShow();
@@ -171,6 +172,9 @@ export const WishlistScreen = () => {
       timers.forEach(clearTimeout);
     };
   }, [fullLoad]);
+
+  // A returning connection reloads the wishlist; the shown rows stay mounted meanwhile.
+  useConnectionReturn(refresh);
 
   const followIdsList = useMemo(() => followId?.data?.products ?? [], [followId]);
   const campaignInputs = useMemo(
