@@ -29,6 +29,7 @@ const FORBIDDEN_FILES: { pattern: RegExp; reason: string }[] = [
   { pattern: /\.(test|spec)\.[cm]?[jt]sx?$/, reason: 'a test file' },
   { pattern: /(^|\/)(__tests__|__mocks__)\//, reason: 'a test file' },
   { pattern: /\.web\.[^/]+$/, reason: 'a browser-only file' },
+  { pattern: /\.demo\.[cm]?[jt]sx?$/, reason: 'a gallery demo' },
 ];
 
 /**

@@ -20,6 +20,7 @@ import {
   addStringInDeviceStorage,
   DeviceStorageConstant,
 } from '../../../../src/network/deviceStorage';
+import { connectSession } from '../../../../src/network/session';
 import { useAppDispatch } from '../../../../src/store/hooks';
 import { setUser } from '../../../../src/store/slices/userSlice';
 import { store } from '../../../../src/store/store';
@@ -127,6 +128,9 @@ const environmentOf = (props: LaunchProperties): string =>
 const GalleryRoot = ({ launch }: { launch: LaunchProperties }) => {
   const dispatch = useAppDispatch();
   const [ready, setReady] = useState(false);
+
+  // Requests carry the session of this root's store, as they do under the module's own root.
+  useEffect(() => connectSession(() => store.getState().user), []);
 
   useEffect(() => {
     dispatch(setUser(launch));
