@@ -15,4 +15,5 @@ import './loyalty.e2e';
 import './rewards.e2e';
 import './contact.e2e';
 import './widgets.e2e';
+import './kitGallery.e2e';
 import './wishlist.e2e';
