@@ -16,4 +16,5 @@ import './rewards.e2e';
 import './contact.e2e';
 import './widgets.e2e';
 import './kitGallery.e2e';
+import './platforms.e2e';
 import './wishlist.e2e';

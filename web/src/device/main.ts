@@ -5,7 +5,7 @@ import { AppRegistry, DeviceEventEmitter } from 'react-native';
 import { AppEvents } from '../../../src/core/events';
 import { configureBaseUrls } from '../../../src/network/settings';
 import { pressHardwareBack, setExitApp } from '../../shims/backHandler';
-import { HOST_LINK_KEY } from '../link';
+import { HOST_LINK_KEY, phonePlatformFromQuery } from '../link';
 import type { DeviceApi, HostLink, HostWindow, SandboxUrls } from '../link';
 import { installBrivaneFonts } from './fonts';
 import { registerHostModules } from './hostModules';
@@ -59,7 +59,7 @@ const start = async (link: HostLink): Promise<void> => {
     win: window,
     onAnswer: answer => link.sandboxAnswer(answer),
   });
-  registerHostModules(call => link.hostCall(call));
+  registerHostModules(phonePlatformFromQuery(window.location.search), call => link.hostCall(call));
   DeviceEventEmitter.addListener(AppEvents.CONNECTION_CHANGE, (isConnected: unknown) =>
     link.connectionReport(isConnected === true),
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createRoot } from 'react-dom/client';
 import { HOST_NAMES } from '../../../sandbox/types';
-import { SIMULATOR_CONFIG_PATH } from '../link';
+import { SIMULATOR_CONFIG_PATH, phonePlatformFromQuery } from '../link';
 import type { SimulatorConfig } from '../link';
 import { HostSession } from './hostSession';
 import type { SimulatorWindow } from './hostSession';
@@ -62,6 +62,7 @@ const main = async () => {
       queryProblems={problems}
       initialFrame={frameSizeFromQuery(window.location.search)}
       initialRoot={phoneRootFromQuery(window.location.search)}
+      initialPlatform={phonePlatformFromQuery(window.location.search)}
     />,
   );
 };
