@@ -6,6 +6,7 @@ import { AppEvents } from '../../../src/core/events';
 import { configureBaseUrls } from '../../../src/network/settings';
 import { pressHardwareBack, setExitApp } from '../../shims/backHandler';
 import { HOST_LINK_KEY, phonePlatformFromQuery } from '../link';
+import { reloadForStaleModule, reportPageFailures, reportToTerminal } from '../pageReport';
 import type { DeviceApi, HostLink, HostWindow, SandboxUrls } from '../link';
 import { installBrivaneFonts } from './fonts';
 import { registerHostModules } from './hostModules';
@@ -111,8 +112,16 @@ const start = async (link: HostLink): Promise<void> => {
 
 const link = findHostLink();
 if (link) {
+  reportPageFailures('phone');
   start(link).catch((error: unknown) => {
+    if (reloadForStaleModule('phone', error)) {
+      return;
+    }
     console.error('The phone could not start:', error);
+    reportToTerminal(
+      'phone',
+      `could not start: ${error instanceof Error ? error.message : String(error)}`,
+    );
   });
 } else {
   document.body.textContent = 'This page is the phone of the host simulator; open index.html.';

@@ -2,6 +2,7 @@ import React from 'react';
 import { createRoot } from 'react-dom/client';
 import { HOST_NAMES } from '../../../sandbox/types';
 import { SIMULATOR_CONFIG_PATH, phonePlatformFromQuery } from '../link';
+import { reloadForStaleModule, reportPageFailures, reportToTerminal } from '../pageReport';
 import type { SimulatorConfig } from '../link';
 import { HostSession } from './hostSession';
 import type { SimulatorWindow } from './hostSession';
@@ -67,6 +68,11 @@ const main = async () => {
   );
 };
 
+reportPageFailures('host page');
 main().catch((error: unknown) => {
+  if (reloadForStaleModule('host page', error)) {
+    return;
+  }
   console.error('The host simulator could not start:', error);
+  reportToTerminal('host page', error);
 });
