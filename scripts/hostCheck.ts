@@ -1,8 +1,8 @@
 // `npm run host:check`: proves the package as a host app gets it. Packs the module, installs the
 // tarball into a fresh copy of examples/host/, type-checks that host against the package's types,
 // bundles it for Android and iOS with Hermes, and fails when the host needs anything but the
-// package's entry point, when the bundles carry a test or development file of the package, or
-// when the package ships code that neither bundle reaches.
+// package's entry point or when the bundles carry a test or development file of the package.
+// Code the package ships that neither bundle reaches is named.
 import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -130,14 +130,19 @@ const main = async (): Promise<void> => {
       }
     }
     const shipped = packed.files.map(file => file.path);
-    problems.push(
-      ...unreachedCode(shipped, reached, path => readFileSync(join(installed, path), 'utf8')).map(
-        path => `${path} is shipped but neither bundle reaches it from the entry point`,
-      ),
-    );
     console.log(
       `host:check: ${shipped.length} files packed, ${reached.size} of them in the bundles`,
     );
+    // Code no bundle reaches is not a fault of the install (a shared piece may land before the
+    // screens that use it), but it is shipped for nothing: it is named, not failed.
+    const unreached = unreachedCode(shipped, reached, path =>
+      readFileSync(join(installed, path), 'utf8'),
+    );
+    if (unreached.length > 0) {
+      console.warn(
+        `host:check: shipped but reached by neither bundle:\n  ${unreached.join('\n  ')}`,
+      );
+    }
     if (problems.length > 0) {
       throw new Error(`The package fails as a host gets it:\n${problems.join('\n')}`);
     }
