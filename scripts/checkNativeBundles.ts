@@ -1,11 +1,12 @@
 // The last step of `npm run bundle:check`: reads the source maps of the phone bundles and fails
 // when any of them carries code that has no place on a phone, naming each such file, or when a
 // position in the bytecode does not lead back to its source file through the composed map.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { sourceOfSymbol } from './hermes';
 import { NATIVE_BUNDLES, forbiddenReason, mapOf } from './nativeBundles';
+import { readMapSources } from './packageGraph';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -13,15 +14,7 @@ const sourcesOf = (map: string): string[] => {
   if (!existsSync(map)) {
     throw new Error(`${map} is missing: run \`npm run bundle:check\`, which builds it first`);
   }
-  const parsed: unknown = JSON.parse(readFileSync(map, 'utf8'));
-  const sources =
-    typeof parsed === 'object' && parsed !== null && 'sources' in parsed
-      ? parsed.sources
-      : undefined;
-  if (!Array.isArray(sources) || !sources.every(source => typeof source === 'string')) {
-    throw new Error(`${map} has no list of sources`);
-  }
-  return sources;
+  return readMapSources(map);
 };
 
 // Metro names each module by its absolute path; hermesc names its input as it was given, relative

@@ -1,11 +1,9 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { startSandbox } from '../../sandbox';
-import type { Sandbox } from '../../sandbox';
 import { FAQS } from '../../sandbox/fixtures/faqs';
-import { configureBaseUrls } from '../network/settings';
 import { logLines } from '../test/secretWatch';
 import { renderApp } from '../test/render';
+import { setupSandbox } from '../test/sandbox';
 import { NetworkImage } from '../ui/NetworkImage';
 import { NetworkService } from './connectivity/NetworkService';
 
@@ -20,17 +18,7 @@ jest.mock('@d11/react-native-fast-image', () => {
   throw new Error('FastImageViewModule could not be found');
 });
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  configureBaseUrls({
-    prodHostURL: sandbox.urls.production,
-    preProdHostURL: sandbox.urls.preprod,
-    sitHostURL: sandbox.urls.staging,
-    configHostURL: sandbox.urls.config,
-  });
-});
-afterAll(() => sandbox.close());
+const sandbox = setupSandbox();
 
 const linesAbout = (words: string) => logLines().filter(line => line.includes(words));
 
@@ -41,14 +29,16 @@ test('without reachability and key-value store the module runs online, with the 
   NetworkService.startMonitoring();
 
   expect(NetworkService.getConnectionStatus()).toBe(true);
-  const faqRequests = sandbox.requests().filter(r => r.path.endsWith('/faq'));
+  const faqRequests = sandbox()
+    .requests()
+    .filter(r => r.path.endsWith('/faq'));
   expect(faqRequests.map(r => r.host)).toEqual(['staging']);
   expect(linesAbout('Reachability service is not installed')).toHaveLength(1);
   expect(linesAbout('Key-value store is not installed')).toHaveLength(1);
 });
 
 test('without the picture loader a picture is drawn by the toolkit image', async () => {
-  const uri = `${sandbox.urls.production}/images/p1.png`;
+  const uri = `${sandbox().urls.production}/images/p1.png`;
   const { rerender, toJSON } = await render(<NetworkImage uri={uri} />);
   await rerender(<NetworkImage uri={uri} resizeMode="contain" />);
 
