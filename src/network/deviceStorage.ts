@@ -1,7 +1,11 @@
-import type AsyncStorage from '@react-native-async-storage/async-storage';
 import { defaultExportOf, missingLibraryNotice } from '../core/missingLibrary';
 
-type KeyValueStore = Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
+// The part of the key-value store the module uses, declared here: a host without the library
+// has no types of it either, and still type-checks.
+type KeyValueStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+};
 
 /** Keys of the device's key-value store. The environment is the only value kept between launches. */
 export const DeviceStorageConstant = {

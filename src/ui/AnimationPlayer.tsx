@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ComponentType } from 'react';
-import { missingLibraryNotice } from '../core/missingLibrary';
+import { defaultExportOf, missingLibraryNotice } from '../core/missingLibrary';
 import type { AnimationPlayerProps } from './pictureTypes';
 
 // The player's props this module uses, declared here: a host without the player has no types
@@ -10,13 +10,12 @@ type PlayerProps = Pick<AnimationPlayerProps, 'style'> & {
   autoPlay: boolean;
   loop: boolean;
 };
-type LottieModule = { default?: ComponentType<PlayerProps> };
 
 // The player is an optional peer of the module: a host app without it still runs every
 // screen, and an animation simply is not drawn.
 const loadPlayer = (): ComponentType<PlayerProps> | undefined => {
   try {
-    return (require('lottie-react-native') as LottieModule).default;
+    return defaultExportOf<ComponentType<PlayerProps>>(require('lottie-react-native'));
   } catch {
     return undefined;
   }

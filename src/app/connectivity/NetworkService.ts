@@ -1,5 +1,3 @@
-import type NetInfo from '@react-native-community/netinfo';
-import type { NetInfoState } from '@react-native-community/netinfo';
 import { DeviceEventEmitter } from 'react-native';
 import type { EmitterSubscription } from 'react-native';
 import { Icons } from '../../assets/icons';
@@ -12,7 +10,10 @@ export type ConnectionListener = (isConnected: boolean) => void;
 
 const NO_CONNECTION_MESSAGE = 'Check your internet connection.';
 
-type Reachability = typeof NetInfo;
+// The part of the reachability service the monitor uses, declared here: a host without the
+// library has no types of it either, and still type-checks.
+type Report = { isConnected: boolean | null };
+type Reachability = { addEventListener(listener: (report: Report) => void): () => void };
 
 // The reachability service is a native library the host may leave out or not link (its import
 // then throws); without it the device counts as online for the whole run. The `require` stays
@@ -69,7 +70,7 @@ class NetworkMonitor {
     this.listeners.delete(listener);
   }
 
-  private onReport(state: Pick<NetInfoState, 'isConnected'>): void {
+  private onReport(state: Report): void {
     const wasConnected = this.isConnected;
     // A report without a definite flag counts as no connection.
     this.isConnected = state.isConnected === true;
