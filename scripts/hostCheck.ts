@@ -89,7 +89,11 @@ const main = async (): Promise<void> => {
         `The host must import the package by its name alone:\n${deepImports.join('\n')}`,
       );
     }
-    const problems: string[] = [];
+    // The package itself carries no test, sandbox or development file, whatever a bundle takes.
+    const problems = packed.files.flatMap(({ path }) => {
+      const reason = forbiddenReason(path);
+      return reason ? [`packed: ${path} (${reason})`] : [];
+    });
     await step('installed the tarball and the host dependencies', () =>
       run(
         'npm',
