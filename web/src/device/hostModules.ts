@@ -2,9 +2,11 @@
 // on iOS, as the phone's platform says. Every call goes to the host page, which logs it and plays
 // the host's part.
 import { NativeModules } from 'react-native';
+import type { BrivaneHostModuleMethods, BrivaneModuleMethods } from '../../../src';
 import { HOST_MODULES } from '../link';
 import type { HostCall, PhonePlatform } from '../link';
 
+// Every method of the host contract, checked against the module's own types of it.
 const HOST_METHODS: Record<PhonePlatform, readonly string[]> = {
   android: [
     'navigateBackToCompose',
@@ -13,14 +15,14 @@ const HOST_METHODS: Record<PhonePlatform, readonly string[]> = {
     'handleAnalytics',
     'sendScreenNameRNToNative',
     'handlePopbackStackNavigation',
-  ],
+  ] satisfies (keyof BrivaneModuleMethods)[],
   ios: [
     'handlepop',
     'redirectDeeplink',
     'updateCart',
     'handleAnalytics',
     'sendScreenNameRNToNative',
-  ],
+  ] satisfies (keyof BrivaneHostModuleMethods)[],
 };
 
 // Payloads leave the phone as plain data: the host page keeps no references into the module.
