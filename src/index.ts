@@ -14,8 +14,15 @@ export const registerBrivaneRN = (): string => {
   return BRIVANE_RN;
 };
 
-export { configureBaseUrls, DEFAULT_BASE_URLS } from './network/settings';
-export type { BaseUrls } from './network/settings';
+export {
+  configureBaseUrls,
+  configureRequestLimits,
+  DEFAULT_BASE_URLS,
+  DEFAULT_REQUEST_LIMITS,
+} from './network/settings';
+export type { BaseUrls, RequestLimits } from './network/settings';
+export { handOverSession, SESSION_HAND_OVER_EVENT } from './root/sessionHandOver';
+export type { SessionHandOver } from './root/sessionHandOver';
 export { setLogSink } from './core/logger';
 export type { LogLevel, LogSink } from './core/logger';
 export { Route, ScreenNames } from './core/routes';

@@ -1,5 +1,10 @@
-import { configureBaseUrls, registerBrivaneRN, setLogSink } from '@brivane/customer-screens';
-import type { HostLaunchProperties, LogSink } from '@brivane/customer-screens';
+import {
+  configureBaseUrls,
+  handOverSession,
+  registerBrivaneRN,
+  setLogSink,
+} from '@brivane/customer-screens';
+import type { HostLaunchProperties, LogSink, SessionHandOver } from '@brivane/customer-screens';
 
 // The host's own crash reporter would take these lines; this example keeps the warnings only.
 const hostLog: LogSink = (level, line) => {
@@ -20,14 +25,17 @@ export const setUpBrivaneScreens = (): string => {
   return registerBrivaneRN();
 };
 
-/** What the native side passes as the root's properties when it opens the wishlist. */
+/**
+ * What the native side passes as the root's properties when it opens the wishlist: no session,
+ * which React Native would print with them.
+ */
 export const wishlistLaunch: HostLaunchProperties = {
   screenName: 'wishlist',
   environment: 'production',
-  cookie: 'session cookie of the signed-in shopper',
-  headersData: { authorization: 'Bearer token of the signed-in shopper' },
   themeId: 'storefront theme id',
   cartItemIds: '',
   tabBarHeight: 0,
-  userLoggedIn: true,
 };
+
+/** The shopper's session, handed over just before the root is created and after each sign-in. */
+export const handOverShopperSession = (session: SessionHandOver): void => handOverSession(session);

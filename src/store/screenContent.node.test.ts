@@ -42,10 +42,17 @@ describe('a served configuration read over the built-in record', () => {
 
   test('a list longer than the built-in one keeps its entries, each read like the last', () => {
     const headings = ['A', 'B', 'C', 'D', 'E', 6];
+    const links = [{ title: 'FAQs', pageType: 'faqs', url: 'page/faqs' }, { title: 'Orders' }];
     const content = screenContentOf({
       velvoryScreen: [{ pointsSummaryScreenContent: { commonContent: { tabHeadings: headings } } }],
       wishlistScreen: [{}, { commonContent: { headerTitle: 'SECOND' } }],
+      contactScreenContent: [{ commomContent: { subTitle: { hyperTextContent: links } } }],
     });
+    // A link past the built-in ones borrows none of their texts.
+    expect(content.contactScreenContent?.[0]?.commomContent?.subTitle?.hyperTextContent).toEqual([
+      links[0],
+      { title: 'Orders', pageType: '', url: '' },
+    ]);
     expect(
       content.velvoryScreen?.[0]?.pointsSummaryScreenContent?.commonContent?.tabHeadings,
     ).toEqual(['A', 'B', 'C', 'D', 'E', '']);

@@ -1,5 +1,9 @@
 import { isAxiosError } from 'axios';
-import { UnexpectedResponseError } from '../../network/apiService';
+import {
+  AnswerTooLargeError,
+  PlatformError,
+  UnexpectedResponseError,
+} from '../../network/apiService';
 import type { RetryReason } from '../../ui/RetryComponent';
 import { NetworkService } from '../connectivity/NetworkService';
 
@@ -13,8 +17,13 @@ export const failureReasonOf = (error: unknown): RetryReason => {
   if (!NetworkService.getConnectionStatus()) {
     return 'offline';
   }
+  if (error instanceof PlatformError) {
+    return error.status === 404 ? 'notFound' : 'failed';
+  }
   if (isAxiosError(error)) {
     return error.response?.status === 404 ? 'notFound' : 'failed';
   }
-  return error instanceof UnexpectedResponseError ? 'failed' : 'notFound';
+  return error instanceof UnexpectedResponseError || error instanceof AnswerTooLargeError
+    ? 'failed'
+    : 'notFound';
 };

@@ -23,9 +23,9 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { BrivaneSpinner } from '../../ui/BrivaneSpinner';
 import { RetryComponent } from '../../ui/RetryComponent';
 import { Palette } from '../../theme/palette';
-import { DY_TEMPLATES } from '../personalisation/constants';
-import { ProductDrawerSlider } from '../personalisation/ProductDrawerSlider';
-import type { DYWidget } from '../personalisation/types';
+import { DY_TEMPLATES } from '../../personalisation/constants';
+import { ProductDrawerSlider } from '../../personalisation/ProductDrawerSlider';
+import type { DYWidget } from '../../personalisation/types';
 import { CampaignWidget } from './components/CampaignWidget';
 import { EmptyWishlist } from './components/EmptyWishlist';
 import { WishlistItem } from './components/WishlistItem';
@@ -33,7 +33,7 @@ import { WishlistRemoveSheet } from './components/WishlistRemoveSheet';
 import { WishlistStickyHeader } from './components/WishlistStickyHeader';
 import type { StickyHeaderEntry, WishlistRow } from './types';
 import { useWishlistViewModel } from './useWishlistViewModel';
-import { WishlistDataModel } from './WishlistDataModel';
+import { WishlistDataModel } from '../../commerce/WishlistDataModel';
 import { wishlistTextsOf } from './wishlistTexts';
 
 /** After the host's navigation comes back to the module, the list is loaded again this late. */

@@ -11,17 +11,16 @@ import { ScreenLayout } from '../../../../src/app/frame/ScreenLayout';
 import { GlobalToast } from '../../../../src/app/toast/GlobalToast';
 import type { LaunchProperties } from '../../../../src/core/launchProperties';
 import { logger } from '../../../../src/core/logger';
-import { DY_CONSTANTS } from '../../../../src/features/personalisation/constants';
-import { PlotDY, plotDYItemsOf } from '../../../../src/features/personalisation/PlotDY';
-import { ProductDrawerSlider } from '../../../../src/features/personalisation/ProductDrawerSlider';
-import type { DYWidget } from '../../../../src/features/personalisation/types';
-import { WishlistDataModel } from '../../../../src/features/wishlist/WishlistDataModel';
+import { DY_CONSTANTS } from '../../../../src/personalisation/constants';
+import { PlotDY, plotDYItemsOf } from '../../../../src/personalisation/PlotDY';
+import { ProductDrawerSlider } from '../../../../src/personalisation/ProductDrawerSlider';
+import type { DYWidget } from '../../../../src/personalisation/types';
+import { WishlistDataModel } from '../../../../src/commerce/WishlistDataModel';
 import {
   addStringInDeviceStorage,
   DeviceStorageConstant,
 } from '../../../../src/network/deviceStorage';
-import { connectSession } from '../../../../src/network/session';
-import { useAppDispatch } from '../../../../src/store/hooks';
+import { useAppDispatch, useStoreSession } from '../../../../src/store/hooks';
 import { setUser } from '../../../../src/store/slices/userSlice';
 import { store } from '../../../../src/store/store';
 import { BrivaneButton } from '../../../../src/ui/BrivaneButton';
@@ -126,11 +125,9 @@ const environmentOf = (props: LaunchProperties): string =>
 
 /** The gallery's session comes from the launch panel, as the module's does. */
 const GalleryRoot = ({ launch }: { launch: LaunchProperties }) => {
+  useStoreSession();
   const dispatch = useAppDispatch();
   const [ready, setReady] = useState(false);
-
-  // Requests carry the session of this root's store, as they do under the module's own root.
-  useEffect(() => connectSession(() => store.getState().user), []);
 
   useEffect(() => {
     dispatch(setUser(launch));
