@@ -7,16 +7,14 @@ import type { Session } from './harness';
 import { expectAccessible, openSimulator, screenshotPhone, waitForHostCall } from './harness';
 
 // The title each demo file gives itself, which the gallery shows as its label.
+const SRC = fileURLToPath(new URL('../src', import.meta.url));
 const demoTitles = (): string[] =>
-  ['../src/ui', '../src/app/toast'].flatMap(folder => {
-    const dir = fileURLToPath(new URL(folder, import.meta.url));
-    return readdirSync(dir)
-      .filter(file => file.endsWith('.demo.tsx'))
-      .map(
-        file =>
-          /export const title = '([^']+)'/.exec(readFileSync(join(dir, file), 'utf8'))?.[1] ?? file,
-      );
-  });
+  readdirSync(SRC, { recursive: true, encoding: 'utf8' })
+    .filter(file => file.endsWith('.demo.tsx'))
+    .map(
+      file =>
+        /export const title = '([^']+)'/.exec(readFileSync(join(SRC, file), 'utf8'))?.[1] ?? file,
+    );
 
 const openKit = async (): Promise<Session> => {
   const session = await openSimulator({ page: 'gallery' });
