@@ -15,6 +15,7 @@ import './loyalty.e2e';
 import './rewards.e2e';
 import './contact.e2e';
 import './configuration.e2e';
+import './limits.e2e';
 import './widgets.e2e';
 import './kitGallery.e2e';
 import './platforms.e2e';

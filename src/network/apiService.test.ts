@@ -5,7 +5,8 @@ import { TEST_COOKIE, TEST_HEADER_VALUE, logLines } from '../test/secretWatch';
 import { setupSandbox } from '../test/sandbox';
 import { store } from '../store/store';
 import { setUser } from '../store/slices/userSlice';
-import { logger } from '../core/logger';
+import fc from 'fast-check';
+import { describeError, logger } from '../core/logger';
 import {
   AnswerTooLargeError,
   apiClient,
@@ -215,6 +216,23 @@ describe('outcomes', () => {
       expect(logLines().filter(line => line.includes('shopper@mail.example'))).toEqual([]);
     },
   );
+
+  test('an error body is never logged beyond its message and code, whatever else it holds', () => {
+    const SECRET = 'shopper@mail.example';
+    const body = fc
+      .tuple(fc.dictionary(fc.string(), fc.jsonValue()), fc.string(), fc.jsonValue())
+      .map(([fields, key, rest]) => ({
+        ...fields,
+        [key === 'message' || key === 'code' ? 'echo' : key]: [SECRET, rest],
+      }));
+    fc.assert(
+      fc.property(fc.oneof(body, fc.constant(`${SECRET} is taken`)), errorBody => {
+        const failure = new PlatformError(400, errorBody);
+        expect(describeError(failure)).not.toContain(SECRET);
+        expect(describeError({ reason: [failure] })).not.toContain(SECRET);
+      }),
+    );
+  });
 
   test.each([
     [

@@ -100,6 +100,8 @@ describe('session', () => {
       headersData: { 'x-old': '1' },
       userName: 'Old',
     });
+    // The configuration first, so nothing of the launch arrives after the test.
+    await waitFor(() => expect(store.getState().config.faqScreen).toBeDefined());
     await act(async () => handOverSession(handedOver));
     expect(store.getState().user).toMatchObject({
       screenName: 'orders',

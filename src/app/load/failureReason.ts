@@ -20,10 +20,11 @@ export const failureReasonOf = (error: unknown): RetryReason => {
   if (error instanceof PlatformError) {
     return error.status === 404 ? 'notFound' : 'failed';
   }
-  if (isAxiosError(error)) {
-    return error.response?.status === 404 ? 'notFound' : 'failed';
-  }
-  return error instanceof UnexpectedResponseError || error instanceof AnswerTooLargeError
+  // The pipeline turns every error status into a platform error: what axios still reports is
+  // a request that got no answer (a time-out, a dropped connection).
+  return isAxiosError(error) ||
+    error instanceof UnexpectedResponseError ||
+    error instanceof AnswerTooLargeError
     ? 'failed'
     : 'notFound';
 };
