@@ -120,6 +120,7 @@ type Row = {
   toFirstRequestAtZeroMs: number;
   fromFirstRequestAtZeroMs: number;
   startGoals?: Scenario['startGoals'];
+  afterChainGoalMs: number;
   goalsMet: boolean;
   samples: Sample[];
 };
@@ -159,9 +160,10 @@ const rowOf = (scenario: Scenario, samples: Sample[]): Row => {
     toFirstRequestAtZeroMs: tenths(toFirstRequestAtZeroMs),
     fromFirstRequestAtZeroMs: tenths(fromFirstRequestAtZeroMs),
     startGoals: scenario.startGoals,
+    afterChainGoalMs: scenario.afterChainGoalMs ?? FIXED_GOAL_MS,
     goalsMet:
       ratio <= RATIO_GOAL &&
-      afterChainAtZeroMs <= FIXED_GOAL_MS &&
+      afterChainAtZeroMs <= (scenario.afterChainGoalMs ?? FIXED_GOAL_MS) &&
       startGoalsMet(scenario, toFirstRequestAtZeroMs, fromFirstRequestAtZeroMs) &&
       sentTwice.length === 0,
     samples,
@@ -256,7 +258,7 @@ const printTable = (rows: Row[]): void => {
     'T(0) ms',
     `T(${LATENCY_MS}) ms`,
     `ratio (≤ ${RATIO_GOAL})`,
-    `after chain, L=0 ms (≤ ${FIXED_GOAL_MS})`,
+    'after chain, L=0 ms (goal)',
     'launch → 1st request, L=0 ms (goal)',
     '1st request → shown, L=0 ms (goal)',
     'goals',
@@ -269,7 +271,7 @@ const printTable = (rows: Row[]): void => {
     fixed(row.shownMs.latency0),
     fixed(row.shownMs.latencyL),
     fixed(row.ratio, 3),
-    fixed(row.afterChainAtZeroMs, 1),
+    withGoal(row.afterChainAtZeroMs, row.afterChainGoalMs),
     withGoal(row.toFirstRequestAtZeroMs, row.startGoals?.toFirstRequestMs),
     withGoal(row.fromFirstRequestAtZeroMs, row.startGoals?.fromFirstRequestMs),
     verdict(row.goalsMet),
@@ -292,10 +294,11 @@ const main = async (): Promise<void> => {
     for (const scenario of SCENARIOS) {
       rows.push(await runScenario(browser, simulator.url, sandbox, scenario));
     }
-    const scale = await measureWishlistScale(browser, simulator.url, sandbox);
-    const renders = await measureRowRenders();
+    // The round-trip rows stand on their own: they are printed even when a later part fails.
     printTable(rows);
     console.log('');
+    const scale = await measureWishlistScale(browser, simulator.url, sandbox);
+    const renders = await measureRowRenders();
     printScale(scale);
     console.log('');
     printRenders(renders);

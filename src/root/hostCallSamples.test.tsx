@@ -14,7 +14,7 @@ import {
   updateCartDetails,
 } from '../bridge/hostBridge';
 import { Route } from '../core/routes';
-import { SIGN_IN_REDIRECT, handOverToHostScreen } from '../features/loyalty/hostHandOff';
+import { SIGN_IN_REDIRECT, handOverToHostScreen } from '../features/loyalty/shared/hostHandOff';
 import type { Product } from '../network/types';
 import { BrivaneText } from '../ui/BrivaneText';
 import { RetryComponent } from '../ui/RetryComponent';
