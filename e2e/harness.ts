@@ -1,10 +1,8 @@
 // The browser tests' world: the sandbox and the built simulator in this process, one Chromium,
 // and a fresh browser context per test that fails the test on any page or console error.
 import { existsSync } from 'node:fs';
-import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
-import { fileURLToPath } from 'node:url';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, BrowserContext, Frame, FrameLocator, Page } from 'playwright-core';
 import { startSandbox } from '../sandbox';
@@ -12,10 +10,9 @@ import type { Sandbox } from '../sandbox';
 import { simulatorConfigOf } from '../scripts/simulatorConfig';
 import type { HostCall } from '../web/src/link';
 import { DIST, launchChromium } from './browser';
+import { matchScreenshot } from './screenshots';
 import { serveSimulator } from './staticServer';
 import type { StaticSimulator } from './staticServer';
-
-export const SCREENSHOTS = fileURLToPath(new URL('../docs/screenshots', import.meta.url));
 
 /** The phone of the simulator is drawn for 360 × 780 points. */
 export const PHONE = { width: 360, height: 780 } as const;
@@ -142,13 +139,36 @@ export const waitForHostCall = async (page: Page, method: string): Promise<HostC
   return page.evaluate(() => (window as Window & { hostCalls?: HostCall[] }).hostCalls ?? []);
 };
 
-/** The phone as a picture, at the phone's size and twice its density, once its fonts are in. */
+const SETTLE_STEP_MS = 150;
+const SETTLE_TRIES = 20;
+
+/**
+ * The phone as a picture once what moves in it has come to rest: a toast sliding in, a sheet
+ * opening, a scroll coming to a stop. The module animates in script, which the screenshot's own
+ * `animations` switch cannot stop, so pictures are taken until two in a row are the same.
+ */
+const settledPhonePicture = async (session: Session): Promise<Buffer> => {
+  const phone = session.page.locator('iframe[title="Phone"]');
+  let last = await phone.screenshot({ animations: 'disabled' });
+  for (let tries = 0; tries < SETTLE_TRIES; tries++) {
+    await session.page.waitForTimeout(SETTLE_STEP_MS);
+    const next = await phone.screenshot({ animations: 'disabled' });
+    if (next.equals(last)) {
+      return next;
+    }
+    last = next;
+  }
+  return last; // still moving (a spinner): the comparison decides
+};
+
+/**
+ * The phone as a picture, at the phone's size and twice its density, once its fonts are in and
+ * it has come to rest, compared with the committed docs/screenshots/<name>.png.
+ */
 export const screenshotPhone = async (session: Session, name: string): Promise<void> => {
   const frame = await session.phoneFrame();
   await frame.evaluate(() => document.fonts.ready.then(() => undefined));
-  await session.page
-    .locator('iframe[title="Phone"]')
-    .screenshot({ path: join(SCREENSHOTS, `${name}.png`), animations: 'disabled' });
+  matchScreenshot(name, await settledPhonePicture(session));
 };
 
 type AxeNode = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
@@ -223,7 +243,6 @@ export const screenshotPhoneFullLength = async (
 ): Promise<void> => {
   const frame = await session.phoneFrame();
   await frame.evaluate(() => document.fonts.ready.then(() => undefined));
-  const phone = session.page.locator('iframe[title="Phone"]');
   const list = session.phone.locator(scroller);
   const area = await list.evaluate(element => ({
     top: element.getBoundingClientRect().top,
@@ -239,8 +258,7 @@ export const screenshotPhoneFullLength = async (
     }, wanted);
     // Rows drawn after the scroll and their pictures are in before the picture is taken.
     await frame.waitForFunction(() => [...document.images].every(image => image.complete));
-    await session.page.waitForTimeout(300);
-    const png = (await phone.screenshot({ animations: 'disabled' })).toString('base64');
+    const png = (await settledPhonePicture(session)).toString('base64');
     shots.push({ scrolled, png });
     if (scrolled + area.height >= area.total) {
       break;
@@ -298,8 +316,5 @@ export const screenshotPhoneFullLength = async (
     },
     { parts: shots, ...area },
   );
-  await writeFile(
-    join(SCREENSHOTS, `${name}.png`),
-    Buffer.from(dataUrl.replace(/^data:image\/png;base64,/, ''), 'base64'),
-  );
+  matchScreenshot(name, Buffer.from(dataUrl.replace(/^data:image\/png;base64,/, ''), 'base64'));
 };

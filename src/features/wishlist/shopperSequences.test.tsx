@@ -27,6 +27,8 @@ type Model = {
   cartFails: boolean;
   /** The undo actions already pressed: a toast's action runs once. */
   undone: Set<unknown>;
+  /** The toasts of earlier sequences, whose undo belongs to a list no longer shown. */
+  toastsBefore: number;
 };
 type Real = { vm: () => WishlistViewModel };
 type Step = fc.AsyncCommand<Model, Real>;
@@ -101,8 +103,9 @@ const removeRow = (at: number) =>
     const product = pick(vm(), at);
     await inAct(() => product && vm().removeProductFromWishlist([product]));
   });
-const undoLastRemoval = step('"UNDO"', async model => {
+const undoLastRemoval = step('"UNDO"', async (model, vm) => {
   const undo = toasts()
+    .slice(model.toastsBefore)
     .map(toast => toast.action)
     .filter(action => action !== undefined)
     .at(-1);
@@ -113,8 +116,16 @@ const undoLastRemoval = step('"UNDO"', async model => {
   const before = sandbox().requests().length;
   await inAct(async () => {
     undo.onPress();
-    // The addition of the one removed product, then the first page and the ids.
-    while (sandbox().requests().length < before + 3) {
+    // The addition of the one removed product, then the first page and the ids; on a busy
+    // machine their answers land a while after they were sent.
+    const settled = () =>
+      vm()
+        .wishlistData.map(product => product.uid)
+        .every((uid, at) => uid === sandbox().state().followIds[at]);
+    for (let waited = 0; waited < 3000; waited += 10) {
+      if (sandbox().requests().length >= before + 3 && settled()) {
+        break;
+      }
       await new Promise(resolve => setTimeout(resolve, 10));
     }
     await new Promise(resolve => setTimeout(resolve, 30));
@@ -163,7 +174,15 @@ test('any sequence of presses leaves the list, the selection, the hearts and the
       });
       try {
         await fc.asyncModelRun(
-          () => ({ model: { bag: new Map(), cartFails: false, undone: new Set() }, real: { vm } }),
+          () => ({
+            model: {
+              bag: new Map(),
+              cartFails: false,
+              undone: new Set(),
+              toastsBefore: toasts().length,
+            },
+            real: { vm },
+          }),
           sequence,
         );
       } finally {

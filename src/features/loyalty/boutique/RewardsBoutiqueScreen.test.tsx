@@ -13,13 +13,13 @@ import { store } from '../../../store/store';
 import { recordHostCalls } from '../../../test/hostAndToasts';
 import {
   callNames,
-  connectivityReports,
   launchLoyalty,
   loyaltyLaunch,
   loyaltyRequests,
   settleLanding,
   loyaltyScreenTest,
 } from '../../../test/loyalty';
+import { reportConnection } from '../../../test/retryReasons';
 import { setupSandbox } from '../../../test/sandbox';
 
 const sandbox = setupSandbox();
@@ -393,7 +393,8 @@ loyaltyScreenTest(
 );
 
 describe('a shopper on the way', () => {
-  const report = connectivityReports();
+  const report = reportConnection;
+  afterEach(() => reportConnection(true));
 
   loyaltyScreenTest(
     'a reward added stays disabled in the next boutique of the launch: one unit in the points cart',

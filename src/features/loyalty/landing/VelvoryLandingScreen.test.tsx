@@ -13,12 +13,12 @@ import { store } from '../../../store/store';
 import { recordHostCalls } from '../../../test/hostAndToasts';
 import {
   callNames,
-  connectivityReports,
   launchLoyalty,
   loyaltyLaunch,
   loyaltyScreenTest,
   settleLanding,
 } from '../../../test/loyalty';
+import { reportConnection } from '../../../test/retryReasons';
 import { setupSandbox } from '../../../test/sandbox';
 
 const sandbox = setupSandbox();
@@ -29,7 +29,8 @@ const HEADER = REMOTE_CONFIG_CHANGED_TEXTS.velvoryHeaderTitle;
 
 const hostCalls = recordHostCalls();
 
-const report = connectivityReports();
+const report = reportConnection;
+afterEach(() => reportConnection(true));
 
 /** What the page's member card and reward previews ask for, side by side, once it is in. */
 const AFTER_THE_PAGE = ['history', 'items', 'tier', 'user'];

@@ -6,12 +6,12 @@ import { Route } from '../../../core/routes';
 import { recordHostCalls } from '../../../test/hostAndToasts';
 import {
   callNames,
-  connectivityReports,
   launchLoyalty,
   loyaltyLaunch,
   loyaltyRequests,
   loyaltyScreenTest,
 } from '../../../test/loyalty';
+import { reportConnection } from '../../../test/retryReasons';
 import { setupSandbox } from '../../../test/sandbox';
 
 const sandbox = setupSandbox();
@@ -19,7 +19,8 @@ configure({ asyncUtilTimeout: 5000 });
 const hostCalls = recordHostCalls();
 const isIos = Platform.OS === 'ios';
 
-const report = connectivityReports();
+const report = reportConnection;
+afterEach(() => reportConnection(true));
 
 const HISTORY = '/ext/nuvik-engage/application/engage/v1.0/user/points/history';
 /** The points-history queries, in the order the sandbox received them. */
