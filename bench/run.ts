@@ -328,8 +328,6 @@ const main = async (): Promise<void> => {
     console.log('');
     const scale = await measureWishlistScale(browser, simulator.url, sandbox);
     const renders = await measureRowRenders();
-    const heart = await measureHeartPress(browser, simulator.url, sandbox);
-    const sheet = await measureSheetOpen(browser, simulator.url, sandbox);
     printScale(scale);
     console.log('');
     printRenders(renders);
