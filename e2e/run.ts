@@ -15,3 +15,4 @@ import './rewards.e2e';
 import './contact.e2e';
 import './widgets.e2e';
 import './wishlist.e2e';
+import './faultMatrix.e2e';

@@ -10,6 +10,11 @@ export type SimulatorConfig = {
   sandboxUrls: SandboxUrls;
   /** Launch values that match the sandbox's data: its storefront theme, a product in the bag. */
   launchDefaults: { themeId: string; cartItemIds: string };
+  /**
+   * The request pipeline's time-out in milliseconds, when a test wants a request that gets no
+   * answer to fail within seconds; the module's own time-out otherwise.
+   */
+  requestTimeoutMs?: number;
 };
 
 export const SIMULATOR_CONFIG_PATH = 'simulator-config.json';

@@ -3,6 +3,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { AppRegistry, DeviceEventEmitter } from 'react-native';
 import { AppEvents } from '../../../src/core/events';
+import { apiClient } from '../../../src/network/apiService';
 import { configureBaseUrls } from '../../../src/network/settings';
 import { pressHardwareBack, setExitApp } from '../../shims/backHandler';
 import { HOST_LINK_KEY } from '../link';
@@ -55,6 +56,9 @@ const start = async (link: HostLink): Promise<void> => {
   }
   installBrivaneFonts(document);
   pointModuleAt(link.config.sandboxUrls);
+  if (link.config.requestTimeoutMs !== undefined) {
+    apiClient.defaults.timeout = link.config.requestTimeoutMs;
+  }
   const network = installPhoneNetwork({
     win: window,
     onAnswer: answer => link.sandboxAnswer(answer),
