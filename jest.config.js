@@ -27,7 +27,7 @@ const project = platform => ({
   },
   transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join('|')})/)`],
   setupFiles: ['<rootDir>/src/test/setupNativeMocks.ts'],
-  setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts', '<rootDir>/src/test/setupSession.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/web/', ...NODE_SUITES],
 });
 

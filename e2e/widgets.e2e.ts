@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { ElementHandle, Locator } from 'playwright-core';
-import { DY_CONSTANTS } from '../src/features/personalisation/constants';
+import { DY_CONSTANTS } from '../src/personalisation/constants';
 import { CAMPAIGNS } from '../sandbox/fixtures';
 import type { Session } from './harness';
 import {

@@ -133,7 +133,16 @@ describe('the wishlist', () => {
   test('widget 01, the pinned action bar, widget 02 and 12 products; pages 2 and 3 on scrolling, then the footer widgets', async () => {
     const session = await launchWishlist();
     const { phone } = session;
-    const first = await drawnRows(session);
+    // The list draws its first screen of rows with its first frame and the rest right after.
+    let first = await drawnRows(session);
+    for (
+      let tries = 0;
+      tries < 50 && first.filter(entry => entry.startsWith('product ')).length < 12;
+      tries++
+    ) {
+      await new Promise(resolve => setTimeout(resolve, 100));
+      first = await drawnRows(session);
+    }
     assert.deepEqual(first.slice(0, 4), [
       CAMPAIGNS.widget01,
       'action bar',

@@ -1,10 +1,10 @@
 import axios, { AxiosHeaders, isAxiosError } from 'axios';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { logger } from '../core/logger';
-import { store } from '../store/store';
 import { fetchToCurl } from './curl';
 import { isForbiddenRequestHeader } from './forbiddenHeaders';
 import type { ApiMethod } from './endpoints';
+import { currentSession } from './session';
 import { getBaseUrls } from './settings';
 import { getHostUrl, getURL, wireParams } from './urls';
 import type { QueryParams } from './urls';
@@ -51,7 +51,7 @@ class NoBaseUrlError extends Error {
 let leftOutHeadersNoted = false;
 
 const addSession = (config: InternalAxiosRequestConfig, secretHeaders: Set<string>): void => {
-  const { cookie, headersData } = store.getState().user;
+  const { cookie, headersData } = currentSession();
   // Session headers win over the cookie, a "cookie" entry included.
   const session: Array<[string, string]> = [
     ...(cookie ? [['cookie', cookie] as [string, string]] : []),

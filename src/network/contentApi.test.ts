@@ -2,46 +2,63 @@ import { THEME_ID } from '../../sandbox/fixtures/pages';
 import { setupSandbox } from '../test/sandbox';
 import { UnexpectedResponseError } from './apiService';
 import { getDynamicYieldVariations, getHomePageDetails } from './contentApi';
+import type { SectionsKept } from './contentApi';
 import { Endpoints } from './endpoints';
 
 const sandbox = setupSandbox();
 const servePage = (body: unknown) =>
   sandbox().setFault({ route: 'get_page', kind: 'body', body, times: 1 });
 
-describe('getHomePageDetails', () => {
-  test('asks for the theme’s page and keeps the sections meant for logged-in shoppers, in order', async () => {
-    servePage({
-      name: 'wishlist',
-      sections: [
-        { id: 'flag true', predicate: { user: { authenticated: true, anonymous: false } } },
-        { id: 'no predicate' },
-        { id: 'flag false', predicate: { user: { authenticated: false, anonymous: true } } },
-        { id: 'no user', predicate: {} },
-        { id: 'flag absent', predicate: { user: { anonymous: true } } },
-        'not a section',
-      ],
-    });
-    const page = await getHomePageDetails(Endpoints.get_page, THEME_ID, 'wishlist');
+const AUDIENCE_PAGE = {
+  name: 'wishlist',
+  sections: [
+    { _id: 'flag true', predicate: { user: { authenticated: true, anonymous: false } } },
+    { _id: 'no predicate' },
+    { _id: 'flag false', predicate: { user: { authenticated: false, anonymous: true } } },
+    { _id: 'no user', predicate: {} },
+    { _id: 'flag absent', predicate: { user: { anonymous: true } } },
+    'not a section',
+  ],
+};
 
-    expect(page.name).toBe('wishlist');
-    expect(page.sections?.map(section => section.id)).toEqual([
-      'flag true',
-      'no predicate',
-      'no user',
-      'flag absent',
-    ]);
-    const [request] = sandbox().requests();
-    expect(request?.path).toBe(`/api/service/application/theme/v1.0/${THEME_ID}/wishlist`);
-    expect(request?.query).toEqual({});
-  });
+describe('getHomePageDetails', () => {
+  test.each<[SectionsKept | undefined, string[]]>([
+    [undefined, ['flag true', 'no predicate', 'no user', 'flag absent']],
+    ['every', ['flag true', 'no predicate', 'flag false', 'no user', 'flag absent']],
+  ])(
+    'asks for the theme’s page and keeps, for "%s", the sections %j in order',
+    async (kept, ids) => {
+      servePage(AUDIENCE_PAGE);
+      const page = await getHomePageDetails(Endpoints.get_page, THEME_ID, 'wishlist', kept);
+
+      expect(page.sections?.map(section => section._id)).toEqual(ids);
+      const [request] = sandbox().requests();
+      expect(request?.path).toBe(`/api/service/application/theme/v1.0/${THEME_ID}/wishlist`);
+      expect(request?.query).toEqual({});
+    },
+  );
 
   test.each<[string, unknown, unknown]>([
+    ['a page without sections has none', { name: 'p', seo: { title: 't' } }, {}],
+    ['sections that are no list count as absent', { name: 'p', sections: 'x' }, {}],
     [
-      'a page without sections passes unchanged',
-      { name: 'p', seo: { title: 't' } },
-      { name: 'p', seo: { title: 't' } },
+      'a section keeps the fields of the types it is read as',
+      {
+        sections: [
+          {
+            _id: 7,
+            name: 3,
+            props: { campaign_id: { value: 'c1', type: 'text' }, bad: 'x' },
+            blocks: [{ type: 'card', props: [] }, 'x'],
+          },
+        ],
+      },
+      {
+        sections: [
+          { _id: '7', props: { campaign_id: { value: 'c1' } }, blocks: [{ type: 'card' }] },
+        ],
+      },
     ],
-    ['sections that are no list count as absent', { name: 'p', sections: 'x' }, { name: 'p' }],
   ])('%s', async (_case, body, expected) => {
     servePage(body);
     await expect(getHomePageDetails(Endpoints.get_page, THEME_ID, 'wishlist')).resolves.toEqual(

@@ -1,26 +1,29 @@
-import { isRecord } from '../core/readers';
-import { ApiService, UnexpectedResponseError } from './apiService';
-import { fillPath } from './endpoints';
-import type { Endpoint } from './endpoints';
-import { compact, recordsOf } from './recordReaders';
+import { call } from './call';
+import type { Endpoints } from './endpoints';
+import { readContentPage, readVariations } from './contentReaders';
 
-/**
- * One section of a storefront content page. Pages differ in what their sections hold, so the
- * fields stay unread here: each page's reader narrows the ones it uses.
- */
+/** A setting of a section or block; pages differ in what it holds, so its value stays unread. */
+export type PropValue = { value?: unknown };
+export type PropMap = Record<string, PropValue | undefined>;
+
+export type SectionBlock = { type?: string; props?: PropMap };
+
+/** One section of a storefront content page, e.g. `props.campaign_id.value`, the campaign it shows. */
 export type PageSection = {
-  /** Whom the section is meant for; only `user.authenticated` decides anything. */
-  predicate?: unknown;
-  /** The section's settings, e.g. `campaign_id.value`, the campaign a section shows. */
-  props?: unknown;
-  [field: string]: unknown;
+  _id?: string;
+  name?: string;
+  props?: PropMap;
+  blocks?: SectionBlock[];
 };
 
 /** A content page of the storefront theme: its sections in page order. */
-export type ContentPage = {
-  sections?: PageSection[];
-  [field: string]: unknown;
-};
+export type ContentPage = { sections?: PageSection[] };
+
+/**
+ * Which sections of a page are kept: those a logged-in shopper gets (a section is dropped only
+ * when it is marked as not meant for them), whoever is logged in; or every section.
+ */
+export type SectionsKept = 'forLoggedInShopper' | 'every';
 
 /** One personalisation campaign's content for a page location. */
 export type DYVariation = {
@@ -35,72 +38,29 @@ export type DYVariation = {
 
 export type DYVariations = { data?: DYVariation[] };
 
-/** A section stays unless it is marked as not meant for logged-in shoppers. */
-const isForLoggedInShopper = (section: PageSection): boolean => {
-  const { predicate } = section;
-  const user = isRecord(predicate) ? predicate.user : undefined;
-  return !(isRecord(user) && user.authenticated === false);
-};
-
-const readContentPage = (body: unknown): ContentPage => {
-  if (!isRecord(body)) {
-    throw new UnexpectedResponseError('content page', body);
-  }
-  const { sections, ...rest } = body;
-  // A `sections` field that is no list is no list of sections.
-  return Array.isArray(sections)
-    ? { ...rest, sections: recordsOf(sections)?.filter(isForLoggedInShopper) }
-    : rest;
-};
-
-const readVariation = (variation: Record<string, unknown>): DYVariation => {
-  const { meta, items } = variation;
-  return compact({
-    meta: isRecord(meta)
-      ? compact({
-          campaignName: typeof meta.campaignName === 'string' ? meta.campaignName : undefined,
-          custom: isRecord(meta.custom) ? meta.custom : undefined,
-        })
-      : undefined,
-    items: Array.isArray(items) ? items : undefined,
-  });
-};
-
-const readVariations = (body: unknown): DYVariations => {
-  if (!isRecord(body)) {
-    throw new UnexpectedResponseError('variations', body);
-  }
-  const data = recordsOf(body.data);
-  return data ? { data: data.map(readVariation) } : {};
-};
-
 /**
- * A content page of the theme; an answer that is no record fails as unexpected. The module always takes the sections a logged-in shopper gets,
- * whoever is logged in: a section is dropped only when it is marked as not meant for them.
+ * A content page of the theme with the sections `kept` names (by default those of a logged-in
+ * shopper); an answer that is no record fails as unexpected.
  */
-export const getHomePageDetails = async (
-  endpoint: Endpoint,
+export const getHomePageDetails = (
+  endpoint: typeof Endpoints.get_page,
   themeId: string,
   pageValue: string,
-): Promise<ContentPage> => {
-  const body = await ApiService({
-    endpoint: fillPath(endpoint.path, { theme_id: themeId, page_value: pageValue }),
-    method: endpoint.method,
+  kept: SectionsKept = 'forLoggedInShopper',
+): Promise<ContentPage> =>
+  call(endpoint, body => readContentPage(body, kept), {
+    path: { theme_id: themeId, page_value: pageValue },
   });
-  return readContentPage(body);
-};
 
 /** The personalisation campaigns of a page location; an answer that is no record fails as unexpected. */
-export const getDynamicYieldVariations = async (
-  endpoint: Endpoint,
+export const getDynamicYieldVariations = (
+  endpoint: typeof Endpoints.dynamicYieldVariation,
   tags: string,
   page: string,
   query: readonly string[],
   location: string,
-): Promise<DYVariations> => {
-  const body = await ApiService({
-    endpoint: endpoint.path,
-    method: endpoint.method,
+): Promise<DYVariations> =>
+  call(endpoint, readVariations, {
     params: {
       tags,
       page,
@@ -111,5 +71,3 @@ export const getDynamicYieldVariations = async (
       referer: 'dummy',
     },
   });
-  return readVariations(body);
-};

@@ -8,9 +8,20 @@ export const ApiMethod = {
 } as const;
 export type ApiMethod = (typeof ApiMethod)[keyof typeof ApiMethod];
 
-export type Endpoint = { readonly path: string; readonly method: ApiMethod };
+/** One catalogue entry; its path keeps its literal type, so its placeholders are known. */
+export type Endpoint<Path extends string = string> = {
+  readonly path: Path;
+  readonly method: ApiMethod;
+};
 
-const endpoint = (method: ApiMethod, path: string): Endpoint => ({ method, path });
+/** The names in braces of a catalogue path: "/a/{slug}/b/{size}" gives "slug" | "size". */
+export type PlaceholdersOf<Path extends string> =
+  Path extends `${string}{${infer Name}}${infer Rest}` ? Name | PlaceholdersOf<Rest> : never;
+
+const endpoint = <Path extends string>(method: ApiMethod, path: Path): Endpoint<Path> => ({
+  method,
+  path,
+});
 const { GET, POST, PUT, DELETE } = ApiMethod;
 
 /**

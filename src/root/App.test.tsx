@@ -6,6 +6,7 @@ import type { AppStore } from '../store/store';
 import { apiClient } from '../network/apiService';
 import { configureBaseUrls, getBaseUrls } from '../network/settings';
 import { renderApp } from '../test/render';
+import { TEST_COOKIE } from '../test/secretWatch';
 
 const sandbox = setupSandbox();
 
@@ -54,6 +55,26 @@ describe('start-up', () => {
     const { relaunch } = await launch({ screenName: 'orders' });
     await relaunch({ screenName: 'orders', cookie: 'x' });
     expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('session', () => {
+  test("a root's requests carry the session of the store it renders in", async () => {
+    await launch({ screenName: 'wishlist', cookie: TEST_COOKIE, headersData: { 'x-s': 'h1' } });
+    await waitFor(() =>
+      expect(
+        sandbox()
+          .requests()
+          .some(r => r.path.endsWith('/follow/products/')),
+      ).toBe(true),
+    );
+    const platform = sandbox()
+      .requests()
+      .filter(r => r.host !== 'config');
+    expect(platform.length).toBeGreaterThan(0);
+    for (const request of platform) {
+      expect(request.headers).toMatchObject({ cookie: TEST_COOKIE, 'x-s': 'h1' });
+    }
   });
 });
 

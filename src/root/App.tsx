@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { textOf } from '../core/readers';
 import { DeviceStorageConstant, addStringInDeviceStorage } from '../network/deviceStorage';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { connectSession } from '../network/session';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { setConfigData } from '../store/slices/configSlice';
 import { setUser } from '../store/slices/userSlice';
 import { useConfigUtils } from '../app/config/useConfigUtils';
@@ -25,16 +26,20 @@ const environmentOf = (props: LaunchProperties): string =>
 
 /**
  * The module's root view. Its start-up steps run as effects, in this order, after drawing:
- * store the environment and start the connectivity monitor; put the configuration into the
+ * hand its store's session to the network; store the environment and start the connectivity monitor; put the configuration into the
  * store; load the configuration; put the launch properties into the store; open the gate.
  */
 export const App = ({ launchProperties }: Props) => {
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const screenName = useAppSelector(state => state.user.screenName);
   const [loading, setLoading] = useState(true);
   // The store outlives roots: until this root's properties are in it, its screen name is another root's.
   const [ownPropertiesStored, setOwnPropertiesStored] = useState(false);
   const { configData, fetchRNCommonConfig } = useConfigUtils();
+
+  // First, so every request this root's screens start carries the session of this root's store.
+  useEffect(() => connectSession(() => store.getState().user), [store]);
 
   // After every drawing. The write is not awaited; requests read "ENV" when they start.
   useEffect(() => {

@@ -1,10 +1,10 @@
 /**
  * The record of screen texts, slugs and one image URL. The remote configuration file has the
- * same shape; every key may be missing there, so every field is optional and screens read it
- * defensively (a missing key shows as an empty text).
+ * same shape; it is read over the built-in record (`screenContentOf`), so a loaded record has
+ * every field. The store holds an empty record until the file is in, hence the optional fields.
  */
 
-import { isRecord } from '../core/readers';
+import { fieldsOf } from '../core/readers';
 
 /** One inline link of a configured text: the words `title` become a link to `pageType`. */
 export type TextAction = {
@@ -232,17 +232,20 @@ export const defaultScreenContent = {
   ],
 } as const satisfies ScreenContent;
 
-// Arrays arriving in a remote file may hold anything; the screens take the first record only.
-const firstRecord = <T>(value: unknown): T | undefined => {
-  const first: unknown = Array.isArray(value) ? value[0] : undefined;
-  return isRecord(first) ? (first as T) : undefined;
-};
+/**
+ * A served configuration read field by field over the built-in record: a text, slug or flag
+ * that the file lacks, or holds with another type, takes its built-in value, so no screen waits
+ * on a field the file lacks and no button loses its name.
+ */
+export const screenContentOf = (served: unknown): ScreenContent =>
+  fieldsOf(served, defaultScreenContent);
 
+// The screens take the first record of each list only.
 export const faqContentOf = (content: ScreenContent): FaqScreenContent['commonContent'] =>
-  firstRecord<FaqScreenContent>(content.faqScreen)?.commonContent;
+  content.faqScreen?.[0]?.commonContent;
 export const wishlistContentOf = (content: ScreenContent): WishlistScreenContent | undefined =>
-  firstRecord<WishlistScreenContent>(content.wishlistScreen);
+  content.wishlistScreen?.[0];
 export const velvoryContentOf = (content: ScreenContent): VelvoryScreenContent | undefined =>
-  firstRecord<VelvoryScreenContent>(content.velvoryScreen);
+  content.velvoryScreen?.[0];
 export const contactContentOf = (content: ScreenContent): ContactScreenContent | undefined =>
-  firstRecord<ContactScreenContent>(content.contactScreenContent);
+  content.contactScreenContent?.[0];

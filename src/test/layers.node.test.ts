@@ -7,19 +7,19 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
  */
 const LAYERS = [
   'core',
-  'store',
+  // Below the store: the request code reads the session through its own source, never the store.
   'network',
+  'store',
   'bridge',
   'theme',
   'assets',
   'ui',
   'app',
   'commerce',
+  'personalisation',
   'features',
   'root',
 ] as const;
-// The two features the wishlist wires together may use each other's files.
-const FEATURE_PEERS = [['wishlist', 'personalisation']];
 
 const SRC = resolve(__dirname, '..');
 
@@ -56,10 +56,7 @@ export const upwardImport = (from: Place, to: Place): string | undefined => {
     return `${from.layer} imports ${to.layer}, a layer above it`;
   }
   if (to.rank === from.rank && from.feature !== to.feature) {
-    const peers = FEATURE_PEERS.some(
-      pair => pair.includes(from.feature ?? '') && pair.includes(to.feature ?? ''),
-    );
-    return peers ? undefined : `feature ${from.feature} imports feature ${to.feature}`;
+    return `feature ${from.feature} imports feature ${to.feature}`;
   }
   return undefined;
 };
@@ -91,12 +88,28 @@ describe('layers of src/', () => {
     expect(violations).toEqual([]);
   });
 
+  it('has no request function that reads the store', () => {
+    const readers = sourceFiles(SRC)
+      .filter(file => !isTestCode(file) && /Api\.ts$/.test(file))
+      .filter(file =>
+        relativeImports(readFileSync(file, 'utf8')).some(
+          spec => placeOf(resolve(dirname(file), spec)).layer === 'store',
+        ),
+      )
+      .map(file => relative(SRC, file));
+    expect(readers).toEqual([]);
+  });
+
   it.each([
+    ['network/apiService.ts', 'store/store.ts', true],
     ['ui/Button.tsx', 'app/logger.ts', true],
     ['network/api.ts', 'features/wishlist/types.ts', true],
     ['features/faq/Faq.tsx', 'features/loyalty/types.ts', true],
     ['ui/Button.tsx', 'test/render.tsx', true],
-    ['features/wishlist/x.ts', 'features/personalisation/y.ts', false],
+    ['features/wishlist/x.ts', 'features/faq/y.ts', true],
+    ['features/wishlist/x.ts', 'personalisation/PlotDY.tsx', false],
+    ['personalisation/PlotDY.tsx', 'features/wishlist/types.ts', true],
+    ['features/wishlist/x.ts', 'commerce/wishlistChanges.ts', false],
     ['features/faq/Faq.tsx', 'core/logger.ts', false],
     ['root/Navigator.tsx', 'features/faq/Faq.tsx', false],
     ['assets/icons/IcBag.tsx', 'theme/palette.ts', false],

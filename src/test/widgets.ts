@@ -2,9 +2,9 @@ import { ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CAMPAIGNS, WISHLIST_VARIATIONS } from '../../sandbox/fixtures';
 import type { DYVariation as SandboxVariation } from '../../sandbox/fixtures';
-import { configureDYData } from '../features/personalisation/configureDYData';
-import { plotDYItemsOf } from '../features/personalisation/PlotDY';
-import type { DYWidget, DYWidgetItems } from '../features/personalisation/types';
+import { configureDYData } from '../personalisation/configureDYData';
+import { plotDYItemsOf } from '../personalisation/PlotDY';
+import type { DYWidget, DYWidgetItems } from '../personalisation/types';
 
 /**
  * A campaign of the sandbox's variations as the module reads it: through the same shaping as a

@@ -24,6 +24,20 @@ test('"Try Again" calls the retry; without one it does nothing', async () => {
   expect(redirect).not.toHaveBeenCalled();
 });
 
+test.each([
+  [undefined, 'This page doesn’t exist', undefined],
+  ['notFound', 'This page doesn’t exist', undefined],
+  ['offline', 'You’re offline', 'Check your connection and try again.'],
+  ['failed', 'Something went wrong', 'Please try again.'],
+] as const)('reason %s says "%s" under the apology', async (reason, title, hint) => {
+  await render(<RetryComponent reason={reason} />);
+  expect(screen.getByText('SORRY!')).toBeOnTheScreen();
+  expect(screen.getByText(title)).toBeOnTheScreen();
+  for (const other of ['Check your connection and try again.', 'Please try again.']) {
+    expect(screen.queryByText(other) !== null).toBe(other === hint);
+  }
+});
+
 test('"Continue Shopping" hands the host its home page, with exactly the two keys', async () => {
   await render(<RetryComponent />);
   await fireEvent.press(screen.getByRole('button', { name: 'Continue Shopping' }));

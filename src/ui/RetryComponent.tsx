@@ -18,15 +18,30 @@ const continueShopping = () =>
     deeplinkIdentifier: 'brivane_home',
   });
 
+/**
+ * Why a screen's load failed, as far as the shopper can act on it: the page is missing (also
+ * when the cause cannot be told), the device is offline, or anything else went wrong.
+ */
+export type RetryReason = 'notFound' | 'offline' | 'failed';
+
+/** The line under the apology and the hint under it; a missing page needs no hint. */
+const TEXTS: Record<RetryReason, { title: string; hint?: string }> = {
+  notFound: { title: 'This page doesn’t exist' },
+  offline: { title: 'You’re offline', hint: 'Check your connection and try again.' },
+  failed: { title: 'Something went wrong', hint: 'Please try again.' },
+};
+
 type Props = {
   /** The screen's retry: it shows its loading state again and repeats its first requests. */
   onPress?: () => void;
+  reason?: RetryReason;
 };
 
 /** The full-area view a screen shows when loading its data failed. Its texts are fixed. */
-export const RetryComponent = ({ onPress }: Props) => {
+export const RetryComponent = ({ onPress, reason = 'notFound' }: Props) => {
   const { width } = useWindowDimensions();
   const pictureWidth = Math.max(width - 32, 0);
+  const { title, hint } = TEXTS[reason];
   return (
     <View style={styles.container}>
       <View style={styles.group}>
@@ -39,12 +54,13 @@ export const RetryComponent = ({ onPress }: Props) => {
             style={styles.heading}
           />
           <BrivaneText
-            text="This page doesn’t exist"
+            text={title}
             appearance={Typography.BOLD}
             fontSize={24}
             textAlign="center"
             style={styles.subheading}
           />
+          {hint ? <BrivaneText text={hint} fontSize={14} textAlign="center" /> : null}
         </View>
         <GetIcon
           iconType={IconType.IMG}

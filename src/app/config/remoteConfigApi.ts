@@ -1,13 +1,13 @@
-import { ApiService } from '../../network/apiService';
-import { Endpoints, fillPath } from '../../network/endpoints';
+import { call } from '../../network/call';
+import { Endpoints } from '../../network/endpoints';
 import { getBaseUrls } from '../../network/settings';
 
-/** Reads a file from the configuration host; no session headers, whatever the environment. */
-export const readFileFromServer = <T = unknown>(filename: string): Promise<T> => {
-  const { path, method } = Endpoints.readAkamaiFileFromServer;
-  return ApiService<T>({
-    endpoint: fillPath(path, { filename }),
-    method,
+/**
+ * Reads a file from the configuration host, its body read by `read`; no session headers,
+ * whatever the environment.
+ */
+export const readFileFromServer = <T>(filename: string, read: (body: unknown) => T): Promise<T> =>
+  call(Endpoints.readAkamaiFileFromServer, read, {
+    path: { filename },
     host: getBaseUrls().configHostURL,
   });
-};

@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
-import { defaultScreenContent } from '../../store/screenContent';
+import { UnexpectedResponseError } from '../../network/apiService';
+import { isRecord } from '../../core/readers';
+import { defaultScreenContent, screenContentOf } from '../../store/screenContent';
 import type { ScreenContent } from '../../store/screenContent';
 import { logger } from '../../core/logger';
 import { AppConstants } from '../../core/routes';
@@ -22,12 +24,14 @@ export const useConfigUtils = (): ConfigUtils => {
 
   const fetchRNCommonConfig = useCallback(async () => {
     try {
-      const body = await readFileFromServer<unknown>(AppConstants.FILE_NAME_RN_COMMON_CONFIG);
-      // A body that is not a JSON record (an error page, a cut-off file) is no configuration.
-      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-        throw new Error('The configuration file is not a JSON record');
-      }
-      setConfigData(body as ScreenContent);
+      const content = await readFileFromServer(AppConstants.FILE_NAME_RN_COMMON_CONFIG, body => {
+        // A body that is not a JSON record (an error page, a cut-off file) is no configuration.
+        if (!isRecord(body)) {
+          throw new UnexpectedResponseError('configuration', body);
+        }
+        return screenContentOf(body);
+      });
+      setConfigData(content);
       logger.log('✅ Fetched Config Data ✅');
     } catch (error) {
       logger.error('Failed to fetch config from server, falling back to local file: ', error);

@@ -68,15 +68,13 @@ test('back pops within the stack, and hands over to the host on the first screen
   expect(navigationRef.getState()?.routes).toHaveLength(1);
 });
 
-test('the content is rebuilt once when the connection returns, not when it is lost', async () => {
+test('the content stays mounted when the connection is lost and returns', async () => {
   await showFrames();
-  expect(mounts).toHaveBeenCalledTimes(1);
   await report(false);
+  await report(true);
   await report(false);
+  await report(true);
   expect(mounts).toHaveBeenCalledTimes(1);
-  await report(true);
-  await report(true);
-  expect(mounts).toHaveBeenCalledTimes(2);
 });
 
 const onAndroid = Platform.OS === 'android' ? test : test.skip;
@@ -162,14 +160,14 @@ describe('the slider layer', () => {
     expect(layers()[0]).toHaveStyle({ position: 'absolute', right: 0 });
   });
 
-  test('the slider keeps its state while the content shows its loading view and when it is rebuilt', async () => {
+  test('the slider keeps its state while the content shows its loading view and through a reconnection', async () => {
     const showLoading = await showFramed({ items: PRODUCTS, configuration: SETTINGS });
     await fireEvent.press(screen.getByRole('button', { name: 'YOU MAY ALSO LIKE 2 2 0' }));
     await showLoading(true);
     await showLoading(false);
     await report(false);
     await report(true);
-    expect(mounts).toHaveBeenCalledTimes(3);
+    expect(mounts).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('button', { name: 'YOU MAY ALSO LIKE 2 2 1' })).toBeOnTheScreen();
   });
 });

@@ -5,7 +5,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { Product } from '../../network/types';
 import { isIos } from '../../core/platform';
 import { Palette } from '../../theme/palette';
-import { useConnectivity } from '../connectivity/useConnectivity';
 import { BrivaneHeader } from './BrivaneHeader';
 import { useBackAction } from './useBackAction';
 
@@ -46,8 +45,10 @@ const NO_IDS: number[] = [];
 const NO_SETTINGS: SliderProps['custom'] = {};
 
 /**
- * The frame of every screen: header with back, the slider layer, the content (rebuilt when the
- * connection comes back, so the screen loads again) and an optional pinned footer.
+ * The frame of every screen: header with back, the slider layer, the content and an optional
+ * pinned footer. The content stays mounted when the connection comes back, so what the shopper
+ * typed, ticked or scrolled to stays; each screen asks for its own reload (its screen load's
+ * `reloadOn`).
  */
 export const ScreenLayout = ({
   headerTitle,
@@ -61,7 +62,6 @@ export const ScreenLayout = ({
   footerBottomPadding,
 }: Props) => {
   const onBack = useBackAction();
-  const { reconnectCount } = useConnectivity();
 
   // Only the focused screen answers the hardware back button.
   useFocusEffect(
@@ -77,10 +77,7 @@ export const ScreenLayout = ({
     <View style={styles.screen}>
       <BrivaneHeader title={headerTitle ?? ''} onBack={onBack} />
       <View style={styles.body}>
-        <View key={reconnectCount} style={styles.content}>
-          {children}
-        </View>
-        {/* Outside the content group: the slider keeps its state through reloads and rebuilds. */}
+        <View style={styles.content}>{children}</View>
         {renderSlider && sliderProducts.length > 0 ? (
           <View style={styles.sliderLayer} pointerEvents="box-none">
             {renderSlider({

@@ -238,7 +238,7 @@ test('a definition that failed is fetched again when the connection returns', as
   expect(await screen.findByLabelText('Name')).toBeOnTheScreen();
 });
 
-test('the connection coming back redraws the form with what was typed and ticked', async () => {
+test('the connection coming back keeps the form mounted with what was typed and ticked', async () => {
   await showForm();
   await type('Message', 'Half-written');
   await fireEvent.press(screen.getByRole('checkbox'));
@@ -249,7 +249,7 @@ test('the connection coming back redraws the form with what was typed and ticked
   await act(() => report?.({ isConnected: true } as never));
 
   const after = field('Message');
-  expect(after).not.toBe(before);
+  expect(after).toBe(before);
   expect(after.props.value).toBe('Half-written');
   expect(screen.getByRole('checkbox')).toBeChecked();
   expect(sendButton()).toBeEnabled();
@@ -271,11 +271,11 @@ test('the links of the texts hand their pages to the host', async () => {
   ]);
 });
 
-test('a configuration without the heading shows none', async () => {
+test('a configuration without the heading shows the built-in one', async () => {
   sandbox().setConfigVariant('noHeaderText');
   await showForm();
-  // Only the header title is left once the served file has replaced the built-in texts.
-  await waitFor(() => expect(screen.getAllByText('CONTACT US')).toHaveLength(1));
+  // The header title and the heading, which the served file lacks and the built-in record has.
+  await waitFor(() => expect(screen.getAllByText('CONTACT US')).toHaveLength(2));
 });
 
 test('on iOS the content ends clear of the host tab bar; on Android it needs no space', async () => {

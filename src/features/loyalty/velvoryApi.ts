@@ -5,7 +5,7 @@ import { logger } from '../../core/logger';
 import { ApiService } from '../../network/apiService';
 import { Endpoints, fillPath } from '../../network/endpoints';
 import type { QueryParams } from '../../network/urls';
-import { store } from '../../store/store';
+import { currentSession } from '../../network/session';
 import { logFailure } from '../../network/logFailure';
 import {
   readCollection,
@@ -183,7 +183,7 @@ export const getSectionsData = async (themeId: string, pageValue: string): Promi
 /** A content page of the launch's storefront theme, with every one of its sections. */
 export const fetchSectionsData = async (pageValue: string): Promise<ContentPage> => {
   // The theme is the one of the launch properties at the moment of the call.
-  const { themeId } = store.getState().user;
+  const { themeId } = currentSession();
   try {
     const page = await getSectionsData(themeId, pageValue);
     logger.success('Fetched Sections Data ✅');

@@ -205,8 +205,8 @@ describe('the configured texts', () => {
   test.each([
     ['the served file', 'default', 'MY WISHLIST', 'ADD TO BAG', 'REMOVE'],
     ['the built-in record when the file is missing', 'missing', 'WISHLIST', 'ADD TO BAG', 'REMOVE'],
-    // A file without the wishlist's texts leaves them empty, as every missing key.
-    ['a file without the wishlist', 'faqOnly', '', '', ''],
+    // A file without the wishlist's texts: each missing text takes its built-in value.
+    ['a file without the wishlist', 'faqOnly', 'WISHLIST', 'ADD TO BAG', 'REMOVE'],
   ] as const)('%s', async (_case, variant, header, bag, remove) => {
     sandbox().setConfigVariant(variant);
     await launch();

@@ -9,6 +9,7 @@ import React, {
 } from 'react';
 import { DeviceEventEmitter, FlatList, StyleSheet, View } from 'react-native';
 import type { CellRendererProps, ListRenderItem } from 'react-native';
+import { useConnectionReturn } from '../../app/connectivity/useConnectivity';
 import { ScreenLayout } from '../../app/frame/ScreenLayout';
 import type { SliderProps } from '../../app/frame/ScreenLayout';
 import { LoadingView } from '../../app/LoadingView';
@@ -22,9 +23,9 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { BrivaneSpinner } from '../../ui/BrivaneSpinner';
 import { RetryComponent } from '../../ui/RetryComponent';
 import { Palette } from '../../theme/palette';
-import { DY_TEMPLATES } from '../personalisation/constants';
-import { ProductDrawerSlider } from '../personalisation/ProductDrawerSlider';
-import type { DYWidget } from '../personalisation/types';
+import { DY_TEMPLATES } from '../../personalisation/constants';
+import { ProductDrawerSlider } from '../../personalisation/ProductDrawerSlider';
+import type { DYWidget } from '../../personalisation/types';
 import { CampaignWidget } from './components/CampaignWidget';
 import { EmptyWishlist } from './components/EmptyWishlist';
 import { WishlistItem } from './components/WishlistItem';
@@ -32,7 +33,7 @@ import { WishlistRemoveSheet } from './components/WishlistRemoveSheet';
 import { WishlistStickyHeader } from './components/WishlistStickyHeader';
 import type { StickyHeaderEntry, WishlistRow } from './types';
 import { useWishlistViewModel } from './useWishlistViewModel';
-import { WishlistDataModel } from './WishlistDataModel';
+import { WishlistDataModel } from '../../commerce/WishlistDataModel';
 import { wishlistTextsOf } from './wishlistTexts';
 
 /** After the host's navigation comes back to the module, the list is loaded again this late. */
@@ -107,7 +108,7 @@ const WishlistCell = ({
 
 const renderSlider = (slider: SliderProps) => <ProductDrawerSlider {...slider} />;
 
-/** Runs the screen's first loads each time it is drawn afresh (a returning connection too). */
+/** Runs the screen's first loads when it mounts. */
 const FirstShow = ({ onShow }: { onShow: () => void }) => {
   useEffect(() => {
     onShow();
@@ -171,6 +172,9 @@ export const WishlistScreen = () => {
       timers.forEach(clearTimeout);
     };
   }, [fullLoad]);
+
+  // A returning connection reloads the wishlist; the shown rows stay mounted meanwhile.
+  useConnectionReturn(refresh);
 
   const followIdsList = useMemo(() => followId?.data?.products ?? [], [followId]);
   const campaignInputs = useMemo(

@@ -1,8 +1,8 @@
-import type { Dispatch, RefObject, SetStateAction } from 'react';
+import type { RefObject } from 'react';
 import type { RegistryIcon } from '../../assets/icons';
 import type { FollowIds, Product } from '../../network/types';
 import type { BottomSheetHandle } from '../../ui/BottomSheet';
-import type { DYWidget } from '../personalisation/types';
+import type { DYWidget } from '../../personalisation/types';
 
 /** One entry of the action bar above the products. */
 export type StickyHeaderEntry = {
@@ -61,19 +61,4 @@ export type WishlistViewModel = WishlistState & {
   isItemSelected: (product: Product) => boolean;
   getCheckboxIcon: () => RegistryIcon | undefined;
   setFinalWishlistScreenContent: () => void;
-};
-
-/** Heart marks of a widget's products by `uid`; a missing entry counts as false. */
-export type HeartMarks = Record<number, boolean>;
-
-export type DYFunctionModel = {
-  isHeartFilled: HeartMarks;
-  /** Replaces the marks (an updater sees the current ones). */
-  setIsHeartFilled: Dispatch<SetStateAction<HeartMarks>>;
-  /**
-   * Flips the product's mark at once and starts its addition or removal; the returned
-   * promise settles when that change has ended, so the caller can refresh after it.
-   */
-  toggleHeart: (uid: number, product: Product) => Promise<void>;
-  handleAddToCart: WishlistViewModel['handleAddToCart'];
 };

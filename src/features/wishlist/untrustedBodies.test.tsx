@@ -13,8 +13,8 @@ import {
   getPriceDetails,
   getSubtitle,
   getVariantsFinalString,
-} from '../personalisation/shaping';
-import { WishlistDataModel } from './WishlistDataModel';
+} from '../../personalisation/shaping';
+import { WishlistDataModel } from '../../commerce/WishlistDataModel';
 import { useWishlistViewModel } from './useWishlistViewModel';
 
 // Whatever the platform answers, the wishlist and its widgets never throw and never stay busy.

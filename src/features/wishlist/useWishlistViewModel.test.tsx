@@ -15,8 +15,8 @@ import { store } from '../../store/store';
 import { recordHostCalls, recordToasts } from '../../test/hostAndToasts';
 import { setupSandbox } from '../../test/sandbox';
 import { logLines } from '../../test/secretWatch';
-import type { DYWidget } from '../personalisation/types';
-import { WishlistDataModel } from './WishlistDataModel';
+import type { DYWidget } from '../../personalisation/types';
+import { WishlistDataModel } from '../../commerce/WishlistDataModel';
 import type { StickyHeaderEntry, WishlistRow, WishlistViewModel } from './types';
 import { useWishlistViewModel } from './useWishlistViewModel';
 

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { logFailure } from '../../network/logFailure';
 import type { Product, WishlistPage } from '../../network/types';
-import { DYViewModel } from '../personalisation/DYViewModel';
-import { DY_PAGE } from '../personalisation/constants';
-import type { RefreshedPage, WishlistDataModel } from './WishlistDataModel';
+import { DYViewModel } from '../../personalisation/DYViewModel';
+import { DY_PAGE } from '../../personalisation/constants';
+import type { RefreshedPage, WishlistDataModel } from '../../commerce/WishlistDataModel';
 import type { BottomSheetHandle } from '../../ui/BottomSheet';
 import type { WishlistState, WishlistViewModel } from './types';
 import {

@@ -1,8 +1,8 @@
 import { Icons } from '../../assets/icons';
 import type { RegistryIcon } from '../../assets/icons';
 import type { Product } from '../../network/types';
-import { DY_TEMPLATES } from '../personalisation/constants';
-import type { DYWidget } from '../personalisation/types';
+import { DY_TEMPLATES } from '../../personalisation/constants';
+import type { DYWidget } from '../../personalisation/types';
 import type { StickyHeaderEntry, WishlistRow } from './types';
 
 /**

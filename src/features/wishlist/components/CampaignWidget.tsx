@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import { PlotDY, plotDYItemsOf } from '../../personalisation/PlotDY';
-import type { DYWidget } from '../../personalisation/types';
+import { PlotDY, plotDYItemsOf } from '../../../personalisation/PlotDY';
+import type { DYWidget } from '../../../personalisation/types';
 
 type Props = {
   widget: DYWidget;

@@ -5,7 +5,7 @@ import { logger } from '../../../core/logger';
 import { AppConstants } from '../../../core/routes';
 import { getDimensionsBasedOnRatio } from '../../../core/sizing';
 import type { Product } from '../../../network/types';
-import { calculateRating } from '../../personalisation/shaping';
+import { calculateRating } from '../../../personalisation/shaping';
 import { GetIcon, IconType } from '../../../ui/GetIcon';
 import { ProductDetails } from '../../../ui/ProductDetails';
 import type { ProductDetailsProps } from '../../../ui/ProductDetails';

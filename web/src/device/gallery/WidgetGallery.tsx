@@ -11,11 +11,11 @@ import { ScreenLayout } from '../../../../src/app/frame/ScreenLayout';
 import { GlobalToast } from '../../../../src/app/toast/GlobalToast';
 import type { LaunchProperties } from '../../../../src/core/launchProperties';
 import { logger } from '../../../../src/core/logger';
-import { DY_CONSTANTS } from '../../../../src/features/personalisation/constants';
-import { PlotDY, plotDYItemsOf } from '../../../../src/features/personalisation/PlotDY';
-import { ProductDrawerSlider } from '../../../../src/features/personalisation/ProductDrawerSlider';
-import type { DYWidget } from '../../../../src/features/personalisation/types';
-import { WishlistDataModel } from '../../../../src/features/wishlist/WishlistDataModel';
+import { DY_CONSTANTS } from '../../../../src/personalisation/constants';
+import { PlotDY, plotDYItemsOf } from '../../../../src/personalisation/PlotDY';
+import { ProductDrawerSlider } from '../../../../src/personalisation/ProductDrawerSlider';
+import type { DYWidget } from '../../../../src/personalisation/types';
+import { WishlistDataModel } from '../../../../src/commerce/WishlistDataModel';
 import {
   addStringInDeviceStorage,
   DeviceStorageConstant,

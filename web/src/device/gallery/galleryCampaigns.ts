@@ -1,9 +1,9 @@
 // Every campaign the sandbox serves for the wishlist's two page locations, as the widgets get
 // them: read through the module's own personalisation calls and shaping.
-import { configureDYData } from '../../../../src/features/personalisation/configureDYData';
-import { DY_PAGE } from '../../../../src/features/personalisation/constants';
-import { DYViewModel } from '../../../../src/features/personalisation/DYViewModel';
-import type { DYWidget } from '../../../../src/features/personalisation/types';
+import { configureDYData } from '../../../../src/personalisation/configureDYData';
+import { DY_PAGE } from '../../../../src/personalisation/constants';
+import { DYViewModel } from '../../../../src/personalisation/DYViewModel';
+import type { DYWidget } from '../../../../src/personalisation/types';
 
 export type CampaignGroup = { location: string; widgets: DYWidget[] };
 
