@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { startSandbox } from '../sandbox';
+import { MEMBER_INITIAL_BALANCE } from '../sandbox/fixtures';
 import type { LoggedRequest, Sandbox } from '../sandbox';
 import { DIST, launchChromium } from '../e2e/browser';
 import { serveSimulator } from '../e2e/staticServer';
@@ -15,6 +16,8 @@ import { simulatorConfigOf } from '../scripts/simulatorConfig';
 import { timeLaunch } from './measure';
 import type { Answer } from './measure';
 import { measureRowRenders } from './renders';
+import { FRAME_P95_GOAL_MS, LONG_TASK_GOAL, measureScroll, throttleCpu } from './scroll';
+import type { ScrollCase, ScrollResult } from './scroll';
 import type { RendersResult } from './renders';
 import { SCENARIOS } from './scenarios';
 import type { Scenario } from './scenarios';
@@ -27,6 +30,11 @@ const RUNS = 7;
 const RATIO_GOAL = 1.05;
 /** With no latency, the last answer of the chain to the first frame that shows it: at most this. */
 const FIXED_GOAL_MS = 33;
+/** A mid-range phone's CPU: Chromium's slowed down this many times. */
+const PHONE_CPU_RATE = 4;
+/** The same at the phone's CPU. */
+const PHONE_FIXED_GOAL_MS = 50;
+const CPU_RATES = [1, PHONE_CPU_RATE] as const;
 /** Every answer of the platform and of the configuration host, not the pictures. */
 const DELAYED_PREFIXES = ['/api/', '/ext/', '/prod/'];
 const RESULTS = fileURLToPath(new URL('./results.json', import.meta.url));
@@ -109,6 +117,9 @@ const measureOnce = async (
 
 type Row = {
   name: string;
+  /** 1: the machine's CPU; more: Chromium's CPU slowed down that many times. */
+  cpuRate: number;
+  afterChainGoalMs: number;
   chain: string[];
   n: number;
   requests: number;
@@ -124,12 +135,14 @@ type Row = {
   samples: Sample[];
 };
 
-const startGoalsMet = (scenario: Scenario, toFirst: number, fromFirst: number): boolean =>
-  !scenario.startGoals ||
-  (toFirst <= scenario.startGoals.toFirstRequestMs &&
-    fromFirst <= scenario.startGoals.fromFirstRequestMs);
+const startGoalsMet = (
+  goals: Scenario['startGoals'],
+  toFirst: number,
+  fromFirst: number,
+): boolean =>
+  !goals || (toFirst <= goals.toFirstRequestMs && fromFirst <= goals.fromFirstRequestMs);
 
-const rowOf = (scenario: Scenario, samples: Sample[]): Row => {
+const rowOf = (scenario: Scenario, cpuRate: number, samples: Sample[]): Row => {
   const at = (latencyMs: number) => samples.filter(sample => sample.latencyMs === latencyMs);
   const shown0 = median(at(0).map(sample => sample.shownMs));
   const shownL = median(at(LATENCY_MS).map(sample => sample.shownMs));
@@ -147,8 +160,13 @@ const rowOf = (scenario: Scenario, samples: Sample[]): Row => {
       ),
     ),
   ];
+  const afterChainGoalMs = cpuRate > 1 ? PHONE_FIXED_GOAL_MS : FIXED_GOAL_MS;
+  // A phone's start is reported beside the machine's; its goals are the machine's.
+  const startGoals = cpuRate > 1 ? undefined : scenario.startGoals;
   return {
-    name: scenario.name,
+    name: cpuRate > 1 ? `${scenario.name} · ${cpuRate}× CPU` : scenario.name,
+    cpuRate,
+    afterChainGoalMs,
     chain: scenario.chain,
     n,
     requests: Math.max(...samples.map(sample => sample.requests.length)),
@@ -158,20 +176,27 @@ const rowOf = (scenario: Scenario, samples: Sample[]): Row => {
     afterChainAtZeroMs: tenths(afterChainAtZeroMs),
     toFirstRequestAtZeroMs: tenths(toFirstRequestAtZeroMs),
     fromFirstRequestAtZeroMs: tenths(fromFirstRequestAtZeroMs),
-    startGoals: scenario.startGoals,
+    startGoals,
     goalsMet:
       ratio <= RATIO_GOAL &&
-      afterChainAtZeroMs <= FIXED_GOAL_MS &&
-      startGoalsMet(scenario, toFirstRequestAtZeroMs, fromFirstRequestAtZeroMs) &&
+      afterChainAtZeroMs <= afterChainGoalMs &&
+      startGoalsMet(startGoals, toFirstRequestAtZeroMs, fromFirstRequestAtZeroMs) &&
       sentTwice.length === 0,
     samples,
   };
 };
 
-const runScenario = async (browser: Browser, url: string, sandbox: Sandbox, scenario: Scenario) => {
+const runScenario = async (
+  browser: Browser,
+  url: string,
+  sandbox: Sandbox,
+  scenario: Scenario,
+  cpuRate: number,
+) => {
   const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
   try {
     const page = await context.newPage();
+    await throttleCpu(page, cpuRate);
     // The page launches once on opening, and once more here: both warm the page up and are not
     // counted.
     await page.goto(`${url}?${new URLSearchParams(scenario.launch).toString()}`);
@@ -185,7 +210,7 @@ const runScenario = async (browser: Browser, url: string, sandbox: Sandbox, scen
         samples.push(await measureOnce(page, sandbox, scenario, latencyMs));
       }
     }
-    return rowOf(scenario, samples);
+    return rowOf(scenario, cpuRate, samples);
   } finally {
     await context.close();
   }
@@ -256,7 +281,7 @@ const printTable = (rows: Row[]): void => {
     'T(0) ms',
     `T(${LATENCY_MS}) ms`,
     `ratio (≤ ${RATIO_GOAL})`,
-    `after chain, L=0 ms (≤ ${FIXED_GOAL_MS})`,
+    'after chain, L=0 ms (goal)',
     'launch → 1st request, L=0 ms (goal)',
     '1st request → shown, L=0 ms (goal)',
     'goals',
@@ -269,7 +294,7 @@ const printTable = (rows: Row[]): void => {
     fixed(row.shownMs.latency0),
     fixed(row.shownMs.latencyL),
     fixed(row.ratio, 3),
-    fixed(row.afterChainAtZeroMs, 1),
+    withGoal(row.afterChainAtZeroMs, row.afterChainGoalMs),
     withGoal(row.toFirstRequestAtZeroMs, row.startGoals?.toFirstRequestMs),
     withGoal(row.fromFirstRequestAtZeroMs, row.startGoals?.fromFirstRequestMs),
     verdict(row.goalsMet),
@@ -279,6 +304,60 @@ const printTable = (rows: Row[]): void => {
     console.log(`\n${row.name}, sent twice:\n  ${row.sentTwice.join('\n  ')}`);
   }
 };
+
+// The long lists a shopper scrolls through: the wishlist with its campaigns, the landing page.
+const SCROLL_CASES: ScrollCase[] = [
+  {
+    name: 'wishlist, 600 products with campaigns, to its end',
+    query: { screenName: 'wishlist' },
+    prepare: sandbox => sandbox.setWishlistSize(600),
+    shown: 'Select All',
+  },
+  {
+    name: 'velvory landing, member, top to bottom',
+    query: { screenName: 'velvory', userLoggedIn: 'true' },
+    prepare: () => undefined,
+    shown: String(MEMBER_INITIAL_BALANCE),
+    scroller: '[data-testid="velvory-sections"]',
+  },
+];
+
+type ScrollRow = ScrollResult & { frameP95GoalMs?: number; goalsMet: boolean };
+
+const scrollRowOf = (result: ScrollResult): ScrollRow => {
+  const frameP95GoalMs = result.cpuRate > 1 ? FRAME_P95_GOAL_MS : undefined;
+  return {
+    ...result,
+    ...(frameP95GoalMs === undefined ? {} : { frameP95GoalMs }),
+    goalsMet:
+      result.longTasks <= LONG_TASK_GOAL &&
+      (frameP95GoalMs === undefined || result.frameP95Ms <= frameP95GoalMs),
+  };
+};
+
+const printScrolls = (rows: ScrollRow[]): void =>
+  printCells(
+    [
+      'scroll',
+      'CPU',
+      'frames',
+      'scrolled px',
+      `long tasks > 50 ms (≤ ${LONG_TASK_GOAL})`,
+      'longest task ms',
+      'frame interval p95 ms (goal)',
+      'goals',
+    ],
+    rows.map(row => [
+      row.name,
+      `${row.cpuRate}×`,
+      String(row.frames),
+      String(row.scrolledPx),
+      String(row.longTasks),
+      String(row.longestTaskMs),
+      withGoal(row.frameP95Ms, row.frameP95GoalMs),
+      verdict(row.goalsMet),
+    ]),
+  );
 
 const main = async (): Promise<void> => {
   if (!existsSync(join(DIST, 'index.html'))) {
@@ -290,13 +369,25 @@ const main = async (): Promise<void> => {
   try {
     const rows: Row[] = [];
     for (const scenario of SCENARIOS) {
-      rows.push(await runScenario(browser, simulator.url, sandbox, scenario));
+      for (const cpuRate of CPU_RATES) {
+        rows.push(await runScenario(browser, simulator.url, sandbox, scenario, cpuRate));
+      }
+    }
+    const scrolls: ScrollRow[] = [];
+    for (const scrollCase of SCROLL_CASES) {
+      for (const cpuRate of CPU_RATES) {
+        scrolls.push(
+          scrollRowOf(await measureScroll(browser, simulator.url, sandbox, scrollCase, cpuRate)),
+        );
+      }
     }
     const scale = await measureWishlistScale(browser, simulator.url, sandbox);
     const renders = await measureRowRenders();
     printTable(rows);
     console.log('');
     printScale(scale);
+    console.log('');
+    printScrolls(scrolls);
     console.log('');
     printRenders(renders);
     await writeFile(
@@ -308,8 +399,13 @@ const main = async (): Promise<void> => {
           goals: {
             ratio: RATIO_GOAL,
             afterChainAtZeroMs: FIXED_GOAL_MS,
+            afterChainAtZeroMsAtPhoneCpu: PHONE_FIXED_GOAL_MS,
+            longTasks: LONG_TASK_GOAL,
+            frameP95MsAtPhoneCpu: FRAME_P95_GOAL_MS,
           },
+          phoneCpuRate: PHONE_CPU_RATE,
           scenarios: rows,
+          scrolls,
           wishlistScale: scale,
           renders,
         },

@@ -2,9 +2,10 @@
 // page, in the production build of the simulator. For each appended page, the script time the page spent
 // (Chrome's ScriptDuration, from the scroll that asks for the page until the rows stand and the
 // page is quiet); and how many row elements are mounted at the end of the list.
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { catalogueProduct, wishlistUids } from '../sandbox/fixtures';
 import type { Sandbox } from '../sandbox';
+import { phoneFrameOf } from './measure';
 
 const PRODUCTS = 600;
 const PAGE_SIZE = 12;
@@ -92,15 +93,6 @@ const labelOf = (uid: number): string => {
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
-};
-
-const phoneFrameOf = async (page: Page): Promise<Frame> => {
-  const element = await page.locator('iframe[title="Phone"]').elementHandle();
-  const frame = await element?.contentFrame();
-  if (!frame) {
-    throw new Error('The simulator shows no phone');
-  }
-  return frame;
 };
 
 export const measureWishlistScale = async (

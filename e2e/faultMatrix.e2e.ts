@@ -24,7 +24,7 @@ const HANG_TIMEOUT_MS = 2000;
 const PAGES = Number(process.env.MATRIX_PAGES ?? 4);
 /** How long a state must stand before it is read as the cell's end state. */
 const STEADY_MS = 700;
-const SETTLE_LIMIT_MS = 12_000;
+const SETTLE_LIMIT_MS = 8000;
 
 const COLUMNS = {
   '500': { kind: 'status', status: 500 },
@@ -40,7 +40,20 @@ const COLUMNS = {
   hang: { kind: 'hang' },
 } as const satisfies Record<string, Omit<FaultSpec, 'route'>>;
 type Column = keyof typeof COLUMNS;
-const COLUMN_NAMES = Object.keys(COLUMNS) as Column[];
+// In the table's order: an object's own keys would put the statuses, number-like, in number order.
+const COLUMN_NAMES: readonly Column[] = [
+  '500',
+  '404',
+  'drop',
+  'malformed',
+  '{}',
+  'null',
+  'empty',
+  'html',
+  'truncated',
+  '1 MB',
+  'hang',
+];
 
 /**
  * What the shopper sees once the screen has settled:
@@ -169,57 +182,70 @@ type RowName = keyof typeof ROWS;
 const EXPECTED: Record<RowName, string> = {
   //                                 500 404 drop malformed {}  null empty html truncated 1MB hang
   'FAQ list':                       'F!  N!  F!   F!        F!  F!   F!    F!   F!        F!  F!',
-  'FAQ answer: configuration':      'C   C   C    C         C   C    C     C    C         C!  C',
-  'contact: configuration':         'C   C   C    C         C!  C    C     C    C         C!  C',
-  'contact: definition':            'F   N   F    F         F!  F    F     F    F         F!  F',
+  'FAQ answer: configuration':      'C   C   C    C         C   C    C     C    C         C   C',
+  'contact: configuration':         'C   C   C    C         C   C    C     C    C         C   C',
+  'contact: definition':            'F!  N   F!   F!        F!  F!   F!    F!   F!        F!  F!',
   'contact: send':                  'T   T   T    T         T   T    T     T    T         T   T',
-  'wishlist: page':                 'F   N   F    F         F!  F    F     F    F         F!  F',
+  'wishlist: page':                 'F!  N   F!   F!        F!  F!   F!    F!   F!        F!  F!',
   'wishlist: content page':         'C   C   C    C         C   C    C     C    C         C   C',
   'wishlist: variations':           'C   C   C    C         C   C    C     C    C         C   C',
-  'landing: configuration':         'C   C   C    C         C!  C    C     C    C         C!  C',
-  'landing: page':                  'F   N   F    F         F!  F    F     F    F         F!  F',
-  'landing: member':                'F   N   F    F         F!  F    F     F    F         F!  F',
-  'landing: tier':                  'F   N   F    F         F!  F    F     F    F         F!  F',
-  'landing: latest expiring':       'F   N   F    F         F!  F    F     F    F         F!  F',
-  'landing: reward previews':       'C   C   C    C         C   C    C     C    C         C   C',
-  'points summary: history':        'F   N   F    F         F!  F    F     F    F         F!  F',
-  'boutique: configuration':        'C   C   C    C         C!  C    C     C    C         C!  C',
-  'boutique: rules':                'F   N   F    F         F!  F    F     F    F         F!  F',
-  'boutique: collection':           'F   N   F    F         F!  F    F     F    F         F!  F',
+  'landing: configuration':         'C   C   C    C         C   C    C     C    C         C   C',
+  'landing: page':                  'F!  N   F!   F!        F!  F!   F!    F!   F!        F!  F!',
+  'landing: member':                'F!  N   F!   F!        F!  F!   F!    F!   F!        F!  F!',
+  'landing: tier':                  'F!  N   F!   F!        F!  F!   F!    F!   F!        F!  F!',
+  'landing: latest expiring':       'F!  N   F!   F!        F!  F!   F!    F!   F!        F!  F!',
+  'landing: reward previews':       'F!  N   F!   F!        F!  F!   F!    F!   F!        F!  F!',
+  'points summary: history':        'F!  N   F!   F!        F!  F!   F!    F!   F!        F!  F!',
+  'boutique: configuration':        'C   C   C    C         C   C    C     C    C         C   C',
+  'boutique: rules':                'F!  N   F!   F!        F!  F!   F!    F!   F!        F!  F!',
+  'boutique: collection':           'F!  N   F!   F!        F!  F!   F!    F!   F!        F!  F!',
   'boutique: price':                'T!  T!  T!   T!        T!  T!   T!    T!   T!        T!  T!',
   'boutique: points cart':          'T!  T!  T!   T!        T!  T!   T!    T!   T!        T!  T!',
 };
 
 const ALL = COLUMN_NAMES;
 const RECORDS: readonly Column[] = ['{}', '1 MB'];
+const NOT_404 = COLUMN_NAMES.filter(column => column !== '404');
 
-/** Why each cell marked "!" above fails today, one line per row and the fault kinds it names. */
-const KNOWN_FAULTS: ReadonlyArray<[RowName, readonly Column[], string]> = [
-  ['FAQ list', ALL, 'a failed load leaves the frame with no list and no retry view'],
-  ['FAQ answer: configuration', ['1 MB'], 'a file of another shape leaves both buttons nameless'],
-  ['contact: configuration', RECORDS, 'a file without the form’s slug keeps the loading view'],
-  ['contact: definition', RECORDS, 'a definition with no field draws the consent box and SEND'],
-  ['wishlist: page', RECORDS, 'a record that is no page reads as an empty wishlist'],
-  ['landing: configuration', RECORDS, 'without the collection slug the card reads 0 / 0'],
-  ['landing: page', RECORDS, 'a page without sections is drawn as a blank page'],
-  ['landing: member', RECORDS, 'a member record of another shape is drawn as a blank page'],
-  ['landing: tier', RECORDS, 'a tier record of another shape is drawn as a member card'],
-  ['landing: latest expiring', RECORDS, 'a history record of another shape is drawn as content'],
-  ['points summary: history', RECORDS, 'an unreadable history reads "No records found", TOTAL 0'],
-  ['boutique: configuration', RECORDS, 'a file without the collection slug keeps the loading view'],
-  ['boutique: rules', RECORDS, 'a rules record of another shape is drawn as no rules'],
+/**
+ * Why each cell marked "!" above fails today: rows, the fault kinds, one line. The first entry
+ * that names a cell gives its reason.
+ */
+const KNOWN_FAULTS: ReadonlyArray<[readonly RowName[], readonly Column[], string]> = [
+  [['FAQ list'], ALL, 'a failed load leaves the frame with no list and no retry view'],
+  [['contact: definition'], RECORDS, 'a definition with no field draws the consent box and SEND'],
+  [['wishlist: page'], RECORDS, 'a record that is no page reads as an empty wishlist'],
+  [['landing: page', 'landing: member'], RECORDS, 'a record of another shape: a blank page'],
   [
-    'boutique: collection',
+    ['landing: tier', 'landing: latest expiring', 'boutique: rules'],
     RECORDS,
-    'a record that is no collection shows "0 Points" and the footer',
+    'a record of another shape is drawn as content',
   ],
-  ['boutique: price', ALL, 'a failed price read ends the busy state and says nothing'],
-  ['boutique: points cart', RECORDS, 'an answer that is no points cart reads "Added to Cart"'],
-  ['boutique: points cart', ALL, 'a refused add ends the busy state and says nothing'],
+  [['points summary: history'], RECORDS, 'an unreadable history: "No records found", TOTAL 0'],
+  [['boutique: collection'], RECORDS, 'a record that is no collection: "0 Points" and the footer'],
+  [['boutique: price'], ALL, 'a failed price read ends the busy state and says nothing'],
+  [['boutique: points cart'], RECORDS, 'an answer that is no points cart reads "Added to Cart"'],
+  [['boutique: points cart'], ALL, 'a refused add ends the busy state and says nothing'],
+  [
+    [
+      'contact: definition',
+      'wishlist: page',
+      'landing: page',
+      'landing: member',
+      'landing: tier',
+      'landing: latest expiring',
+      'landing: reward previews',
+      'points summary: history',
+      'boutique: rules',
+      'boutique: collection',
+    ],
+    NOT_404,
+    'the retry view gives no reason: every failure reads “This page doesn’t exist”',
+  ],
 ];
 
 const knownFaultOf = (row: RowName, column: Column): string | undefined =>
-  KNOWN_FAULTS.find(([faultRow, columns]) => faultRow === row && columns.includes(column))?.[2];
+  KNOWN_FAULTS.find(([rows, columns]) => rows.includes(row) && columns.includes(column))?.[2];
 
 type Cell = { row: RowName; column: Column; expected: Shown; knownFault?: string };
 
