@@ -26,49 +26,37 @@ const PAGES = Number(process.env.MATRIX_PAGES ?? 4);
 const STEADY_MS = 700;
 const SETTLE_LIMIT_MS = 8000;
 
-const COLUMNS = {
-  '500': { kind: 'status', status: 500 },
-  '404': { kind: 'status', status: 404 },
-  drop: { kind: 'drop' },
-  malformed: { kind: 'malformed' },
-  '{}': { kind: 'body', body: {} },
-  null: { kind: 'body', body: null },
-  empty: { kind: 'empty' },
-  html: { kind: 'html' },
-  truncated: { kind: 'truncated' },
-  '1 MB': { kind: 'large', size: 1_000_000 },
-  hang: { kind: 'hang' },
-} as const satisfies Record<string, Omit<FaultSpec, 'route'>>;
-type Column = keyof typeof COLUMNS;
-// In the table's order: an object's own keys would put the statuses, number-like, in number order.
-const COLUMN_NAMES: readonly Column[] = [
-  '500',
-  '404',
-  'drop',
-  'malformed',
-  '{}',
-  'null',
-  'empty',
-  'html',
-  'truncated',
-  '1 MB',
-  'hang',
-];
+// The fault kinds, in the table's order.
+const COLUMNS = [
+  ['500', { kind: 'status', status: 500 }],
+  ['404', { kind: 'status', status: 404 }],
+  ['drop', { kind: 'drop' }],
+  ['malformed', { kind: 'malformed' }],
+  ['{}', { kind: 'body', body: {} }],
+  ['null', { kind: 'body', body: null }],
+  ['empty', { kind: 'empty' }],
+  ['html', { kind: 'html' }],
+  ['truncated', { kind: 'truncated' }],
+  ['1 MB', { kind: 'large', size: 1_000_000 }],
+  ['hang', { kind: 'hang' }],
+] as const satisfies ReadonlyArray<readonly [string, Omit<FaultSpec, 'route'>]>;
+type Column = (typeof COLUMNS)[number][0];
+const COLUMN_NAMES: readonly Column[] = COLUMNS.map(([name]) => name);
 
 /**
  * What the shopper sees once the screen has settled:
- * C the screen's content; E its empty state; F the retry view, "Something went wrong";
+ * C the screen's content; F the retry view, "Something went wrong";
  * N the retry view, "This page doesn’t exist"; T an error toast over the content, nothing changed.
  * A cell ending in "!" is a known fault: it still runs, reported as to do with its reason below.
  */
 const CODES = {
   C: 'content',
-  E: 'empty',
   F: 'retry failed',
   N: 'retry not found',
   T: 'toast',
 } as const;
-type Shown = (typeof CODES)[keyof typeof CODES] | 'retry offline' | 'loading' | 'other' | 'success';
+type Shown =
+  (typeof CODES)[keyof typeof CODES] | 'empty' | 'retry offline' | 'loading' | 'other' | 'success';
 
 type Screen = {
   route: Route;
@@ -247,13 +235,19 @@ const KNOWN_FAULTS: ReadonlyArray<[readonly RowName[], readonly Column[], string
 const knownFaultOf = (row: RowName, column: Column): string | undefined =>
   KNOWN_FAULTS.find(([rows, columns]) => rows.includes(row) && columns.includes(column))?.[2];
 
-type Cell = { row: RowName; column: Column; expected: Shown; knownFault?: string };
+type Cell = {
+  row: RowName;
+  column: Column;
+  fault: Omit<FaultSpec, 'route'>;
+  expected: Shown;
+  knownFault?: string;
+};
 
 const cells = (): Cell[] =>
   (Object.keys(ROWS) as RowName[]).flatMap(row => {
     const codes = EXPECTED[row].trim().split(/\s+/);
-    assert.equal(codes.length, COLUMN_NAMES.length, `${row}: one state per fault kind`);
-    return COLUMN_NAMES.map((column, index): Cell => {
+    assert.equal(codes.length, COLUMNS.length, `${row}: one state per fault kind`);
+    return COLUMNS.map(([column, fault], index): Cell => {
       const code = codes[index] ?? '';
       const letter = code.replace(/!$/, '') as keyof typeof CODES;
       assert.ok(letter in CODES, `${row} × ${column}: "${code}" is no state`);
@@ -263,7 +257,8 @@ const cells = (): Cell[] =>
         knownFault !== undefined,
         `${row} × ${column}: "!" and reason`,
       );
-      return { row, column, expected: CODES[letter], ...(knownFault ? { knownFault } : {}) };
+      const expected = CODES[letter];
+      return { row, column, fault, expected, ...(knownFault ? { knownFault } : {}) };
     });
   });
 
@@ -347,7 +342,7 @@ const settledState = async (session: Session, screen: Screen, row: Row): Promise
 /** Each screen's distinct states are audited once. */
 const audited = new Set<string>();
 
-const runCell = async ({ row, column }: Cell): Promise<Shown> => {
+const runCell = async ({ row, column, fault: kind }: Cell): Promise<Shown> => {
   const definition: Row = ROWS[row];
   const screen: Screen = SCREENS[definition.screen];
   const phoneHost = await takePhone();
@@ -366,7 +361,7 @@ const runCell = async ({ row, column }: Cell): Promise<Shown> => {
     const fault: FaultSpec = {
       route: definition.request,
       ...(definition.host ? { host: definition.host } : {}),
-      ...COLUMNS[column],
+      ...kind,
     };
     if (!definition.act) {
       phoneHost.sandbox.setFault(fault);

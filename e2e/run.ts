@@ -16,3 +16,4 @@ import './contact.e2e';
 import './widgets.e2e';
 import './wishlist.e2e';
 import './faultMatrix.e2e';
+import './longSession.e2e';

@@ -64,3 +64,16 @@ export type HostLink = {
 export const HOST_LINK_KEY = 'brivaneHost';
 
 export type HostWindow = Window & { [HOST_LINK_KEY]?: HostLink };
+
+/**
+ * What a browser test may ask the phone itself: a module route opened in the shown root, as a
+ * link from the host would open it, and the listeners on the module's event bus by event name.
+ */
+export type PhoneProbe = {
+  openRoute(route: string): void;
+  busListeners(): Record<string, number>;
+};
+
+export const PHONE_PROBE_KEY = 'brivanePhoneProbe';
+
+export type PhoneWindow = Window & { [PHONE_PROBE_KEY]?: PhoneProbe };

@@ -6,8 +6,10 @@ import { AppEvents } from '../../../src/core/events';
 import { apiClient } from '../../../src/network/apiService';
 import { configureBaseUrls } from '../../../src/network/settings';
 import { pressHardwareBack, setExitApp } from '../../shims/backHandler';
-import { HOST_LINK_KEY } from '../link';
-import type { DeviceApi, HostLink, HostWindow, SandboxUrls } from '../link';
+import { navigateTo } from '../../../src/core/navigationRef';
+import { isRoute } from '../../../src/core/routes';
+import { HOST_LINK_KEY, PHONE_PROBE_KEY } from '../link';
+import type { DeviceApi, HostLink, HostWindow, PhoneWindow, SandboxUrls } from '../link';
 import { installBrivaneFonts } from './fonts';
 import { registerHostModules } from './hostModules';
 import { hostRegisteredRoots, setHostedProps } from './hostedRoot';
@@ -111,6 +113,17 @@ const start = async (link: HostLink): Promise<void> => {
     setOnline: online => network.setOnline(online),
   };
   link.attach(device);
+  (window as PhoneWindow)[PHONE_PROBE_KEY] = {
+    openRoute: route => {
+      if (isRoute(route)) {
+        navigateTo(route);
+      }
+    },
+    busListeners: () =>
+      Object.fromEntries(
+        Object.values(AppEvents).map(name => [name, DeviceEventEmitter.listenerCount(name)]),
+      ),
+  };
 };
 
 const link = findHostLink();
