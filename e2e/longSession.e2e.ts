@@ -93,12 +93,54 @@ const openRoute = async (session: Session, route: Route) =>
     { key: PHONE_PROBE_KEY, name: route },
   );
 
-/** The JS heap in use once a full garbage collection has run, in bytes. */
-const heapAfterCollection = async (devtools: CDPSession): Promise<number> => {
-  await devtools.send('HeapProfiler.collectGarbage');
+/** The whole JS heap in use once a full garbage collection has run, in bytes. */
+const heapInUse = async (devtools: CDPSession): Promise<number> => {
   await devtools.send('HeapProfiler.collectGarbage');
   const { usedSize } = await devtools.send('Runtime.getHeapUsage');
   return usedSize;
+};
+
+type HeapSnapshot = {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+  strings: string[];
+};
+
+// Held by the browser's own instruments, not by the pages' scripts: the DevTools network log the
+// test driver keeps on, and the performance timeline's entries.
+const INSTRUMENTS = /^(blink::NetworkResourcesData|blink::XHRReplayData|Performance|LayoutShift)/;
+
+/**
+ * What the pages' objects hold once a full garbage collection has run, in bytes: the heap
+ * snapshot's objects without compiled code, which the engine keeps adding as functions get
+ * hot, and without the browser's instruments. The host page shares the phone's heap: its log of
+ * host calls is emptied first, so only what the module holds grows.
+ */
+const heldBytes = async (session: Session, devtools: CDPSession): Promise<number> => {
+  await session.page
+    .getByRole('region', { name: /Host log/ })
+    .getByRole('button', { name: 'Clear' })
+    .click();
+  await devtools.send('Runtime.discardConsoleEntries');
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  devtools.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await devtools.send('HeapProfiler.collectGarbage');
+  await devtools.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  devtools.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const [types] = snapshot.meta.node_types;
+  const [type, name, size] = ['type', 'name', 'self_size'].map(field => fields.indexOf(field));
+  let held = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    const kind = types[nodes[node + (type ?? 0)] ?? 0];
+    const label = strings[nodes[node + (name ?? 0)] ?? 0] ?? '';
+    if (kind !== 'code' && !(kind === 'native' && INSTRUMENTS.test(label))) {
+      held += nodes[node + (size ?? 0)] ?? 0;
+    }
+  }
+  return held;
 };
 
 /** Waits until the timers of the screen just closed (toasts, reloads) have run out. */
@@ -117,7 +159,7 @@ describe('a long session in one root', () => {
     const devtools = await session.context.newCDPSession(session.page);
     await settled(session);
     const before = await censusOf(session);
-    let heapAfterThree = 0;
+    let heldAfterThree = 0;
     for (let round = 1; round <= ROUNDS; round += 1) {
       for (const { route, shown } of VISITS) {
         await openRoute(session, route);
@@ -127,20 +169,20 @@ describe('a long session in one root', () => {
       }
       if (round === 3) {
         await settled(session);
-        heapAfterThree = await heapAfterCollection(devtools);
+        heldAfterThree = await heldBytes(session, devtools);
       }
     }
     await settled(session);
-    const heapAtEnd = await heapAfterCollection(devtools);
+    const heldAtEnd = await heldBytes(session, devtools);
     const after = await censusOf(session);
-    const growth = heapAtEnd / heapAfterThree;
+    const growth = heldAtEnd / heldAfterThree;
     console.log(
-      `heap after 3 rounds ${(heapAfterThree / 1e6).toFixed(1)} MB, after ${ROUNDS} ` +
-        `${(heapAtEnd / 1e6).toFixed(1)} MB (×${growth.toFixed(3)}); ` +
+      `held after 3 rounds ${(heldAfterThree / 1e6).toFixed(2)} MB, after ${ROUNDS} ` +
+        `${(heldAtEnd / 1e6).toFixed(2)} MB (×${growth.toFixed(3)}); ` +
         `bus ${JSON.stringify(after.busListeners)}, timers ${after.liveTimers}`,
     );
     assert.deepEqual(after, before, 'listeners and timers back to their count before');
-    assert.ok(growth <= HEAP_GROWTH_GOAL, `the heap grew ×${growth.toFixed(3)}`);
+    assert.ok(growth <= HEAP_GROWTH_GOAL, `what the pages hold grew ×${growth.toFixed(3)}`);
   });
 
   test(`a ${LONG_WISHLIST}-product wishlist scrolled to its end`, async () => {
@@ -173,7 +215,7 @@ describe('a long session in one root', () => {
     }
     await session.phone.getByLabel('Loading').waitFor({ state: 'detached' });
     const devtools = await session.context.newCDPSession(session.page);
-    const heapMb = (await heapAfterCollection(devtools)) / 1e6;
+    const heapMb = (await heapInUse(devtools)) / 1e6;
     const most = Math.max(...mountedRows);
     console.log(`${LONG_WISHLIST} products: ${heapMb.toFixed(1)} MB of heap, ${most} rows at most`);
     assert.ok(heapMb < LONG_WISHLIST_HEAP_GOAL_MB, `${heapMb.toFixed(1)} MB of JS heap`);
