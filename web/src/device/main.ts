@@ -3,11 +3,11 @@
 import NetInfo from '@react-native-community/netinfo';
 import { AppRegistry, DeviceEventEmitter } from 'react-native';
 import { AppEvents } from '../../../src/core/events';
+import { navigateTo } from '../../../src/core/navigationRef';
+import { isRoute } from '../../../src/core/routes';
 import { apiClient } from '../../../src/network/apiService';
 import { configureBaseUrls } from '../../../src/network/settings';
 import { pressHardwareBack, setExitApp } from '../../shims/backHandler';
-import { navigateTo } from '../../../src/core/navigationRef';
-import { isRoute } from '../../../src/core/routes';
 import { HOST_LINK_KEY, PHONE_PROBE_KEY } from '../link';
 import type { DeviceApi, HostLink, HostWindow, PhoneWindow, SandboxUrls } from '../link';
 import { installBrivaneFonts } from './fonts';
