@@ -13,6 +13,8 @@ import './simulatorLayout.e2e';
 import './loyalty.e2e';
 import './rewards.e2e';
 import './contact.e2e';
+import './configuration.e2e';
+import './limits.e2e';
 import './widgets.e2e';
 import './wishlist.e2e';
 import './faultMatrix.e2e';

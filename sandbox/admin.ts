@@ -1,5 +1,4 @@
 // The admin API under /__admin/ on every listener: tests and the host simulator switch the sandbox through it.
-import type { IncomingHttpHeaders } from 'node:http';
 import { parseFault } from './faults';
 import { isRecord } from './guards';
 import { fail, ok } from './router';
@@ -14,35 +13,6 @@ import type {
 } from './types';
 
 export const ADMIN_PREFIX = '/__admin/';
-
-const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-const isLoopbackUrl = (text: string): boolean => {
-  try {
-    const url = new URL(text);
-    return (
-      (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_NAMES.has(url.hostname)
-    );
-  } catch {
-    return false;
-  }
-};
-
-/**
- * Why an admin call is refused, or undefined when it may go on. A browser names the page that
- * calls in `origin` (absent for programs: tests, curl); `host` must name this machine too, so a
- * page whose own name has been pointed at 127.0.0.1 cannot read the log as "same origin".
- */
-export const adminRefusal = (headers: IncomingHttpHeaders): string | undefined => {
-  const { origin, host } = headers;
-  if (origin !== undefined && !isLoopbackUrl(origin)) {
-    return 'The admin API answers pages served from this machine (127.0.0.1 or localhost) only';
-  }
-  if (host === undefined || !isLoopbackUrl(`http://${host}`)) {
-    return 'The admin API answers requests addressed to 127.0.0.1 or localhost only';
-  }
-  return undefined;
-};
 
 // Headers any client sends by itself; every other value (cookie, authorization, the host's
 // session headers, whatever their names) is masked in the log the admin API hands out.

@@ -47,7 +47,7 @@ describe('listeners', () => {
       });
       expect(preflight.status).toBe(204);
       expect(Object.fromEntries(preflight.headers)).toMatchObject({
-        'access-control-allow-origin': '*',
+        'access-control-allow-origin': 'http://127.0.0.1:5173',
         'access-control-allow-headers': 'cookie,x-session-id',
         'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
         'access-control-expose-headers': 'x-sandbox-host',
@@ -139,37 +139,49 @@ describe('request log', () => {
   });
 });
 
-describe('admin API access', () => {
-  test.each<[string, Record<string, string>, number, string | null]>([
-    ['a program (no origin)', {}, 200, null],
-    ['the simulator', { origin: 'http://127.0.0.1:5173' }, 200, 'http://127.0.0.1:5173'],
-    ['a localhost page', { origin: 'http://localhost:4000' }, 200, 'http://localhost:4000'],
-    ['a page elsewhere', { origin: 'https://shop.example' }, 403, null],
-    ['a look-alike name', { origin: 'http://localhost.example:5173' }, 403, null],
-    ['an opaque origin', { origin: 'null' }, 403, null],
-  ])('%s', async (_name, headers, status, granted) => {
-    for (const method of ['GET', 'OPTIONS']) {
-      const answer = await admin('state', {
-        method,
-        headers: { ...headers, 'access-control-request-method': 'GET' },
-      });
-      expect(answer.status).toBe(status === 200 && method === 'OPTIONS' ? 204 : status);
-      expect(answer.headers.get('access-control-allow-origin')).toBe(granted);
-    }
+describe('callers', () => {
+  const platform = (init?: RequestInit) => fetch(`${sandbox.urls.staging}${FAQ_PATH}`, init);
+
+  describe.each([
+    ['the admin API', (init?: RequestInit) => admin('state', init)],
+    ['a platform route', platform],
+  ])('%s', (_route, call) => {
+    test.each<[string, Record<string, string>, number, string | null]>([
+      ['a program (no origin)', {}, 200, null],
+      ['the simulator', { origin: 'http://127.0.0.1:5173' }, 200, 'http://127.0.0.1:5173'],
+      ['a localhost page', { origin: 'http://localhost:4000' }, 200, 'http://localhost:4000'],
+      ['a page elsewhere', { origin: 'https://shop.example' }, 403, null],
+      ['a look-alike name', { origin: 'http://localhost.example:5173' }, 403, null],
+      ['an opaque origin', { origin: 'null' }, 403, null],
+    ])('%s', async (_name, headers, status, granted) => {
+      for (const method of ['GET', 'OPTIONS']) {
+        const answer = await call({
+          method,
+          headers: { ...headers, 'access-control-request-method': 'GET' },
+        });
+        expect(answer.status).toBe(status === 200 && method === 'OPTIONS' ? 204 : status);
+        expect(answer.headers.get('access-control-allow-origin')).toBe(granted);
+      }
+    });
   });
 
-  test('a refused page cannot reset the sandbox; platform routes still grant every origin', async () => {
+  test('a refused page can neither reset the sandbox nor fill the bag', async () => {
     sandbox.setFault({ route: 'get_faq', kind: 'hang' });
-    const answer = await admin('reset', {
+    const reset = await admin('reset', {
       method: 'POST',
       headers: { origin: 'https://shop.example' },
     });
-    expect(answer.status).toBe(403);
+    expect(reset.status).toBe(403);
     expect(sandbox.faults()).toHaveLength(1);
-    const platform = await fetch(`${sandbox.urls.staging}/`, {
-      headers: { origin: 'https://shop.example' },
+    const before = sandbox.state();
+    const bag = await fetch(`${sandbox.urls.production}/api/service/application/cart/v1.0/detail`, {
+      method: 'POST',
+      headers: { origin: 'https://shop.example', 'content-type': 'application/json' },
+      body: JSON.stringify({ items: [{ item_id: 1, item_size: 'OS', quantity: 1 }] }),
     });
-    expect(platform.headers.get('access-control-allow-origin')).toBe('*');
+    expect(bag.status).toBe(403);
+    expect(sandbox.state()).toEqual(before);
+    expect(sandbox.requests()).toEqual([]);
   });
 
   test('a request addressed to another name (pointed at this machine) is refused', async () => {

@@ -3,7 +3,8 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
-import { ADMIN_PREFIX, adminRefusal, handleAdmin } from './admin';
+import { ADMIN_PREFIX, handleAdmin } from './admin';
+import { foreignCallerRefusal } from './callers';
 import type { AdminControls } from './admin';
 import { ASSET_PREFIX, ASSET_ROUTE_KEY, findAsset } from './assets';
 import {
@@ -36,8 +37,7 @@ const JSON_HEADERS = {
   'cache-control': 'no-store',
 };
 
-// Sent with every answer; which origins are granted is decided per request: every one for the
-// platform routes (the module runs in any page), loopback ones only for the admin API.
+// Sent with every answer; the calling page's own origin is granted, and only a loopback one.
 const CORS_HEADERS = {
   'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
   'access-control-expose-headers': 'x-sandbox-host',
@@ -270,21 +270,17 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
     const isAdmin = path.startsWith(ADMIN_PREFIX);
 
     res.setHeader('x-sandbox-host', hostName);
-    if (isAdmin) {
-      // The admin API reads the log and resets the sandbox: only this machine's pages and
-      // programs may call it, so a page from anywhere else gets neither an answer nor a grant.
-      const refusal = adminRefusal(req.headers);
-      if (refusal) {
-        req.resume();
-        return send(res, hostName, fail(403, refusal));
-      }
-      const origin = req.headers.origin;
-      if (origin) {
-        res.setHeader('access-control-allow-origin', origin);
-        res.setHeader('vary', 'origin');
-      }
-    } else {
-      res.setHeader('access-control-allow-origin', '*');
+    // Only this machine's pages and programs may call: a page from anywhere else gets neither
+    // an answer nor a grant, so it cannot fill the bag, post submissions or read the log.
+    const refusal = foreignCallerRefusal(req.headers);
+    if (refusal) {
+      req.resume();
+      return send(res, hostName, fail(403, refusal));
+    }
+    const origin = req.headers.origin;
+    if (origin) {
+      res.setHeader('access-control-allow-origin', origin);
+      res.setHeader('vary', 'origin');
     }
     for (const [name, value] of Object.entries(CORS_HEADERS)) {
       res.setHeader(name, value);

@@ -98,7 +98,7 @@ describe('removing several products', () => {
     failSecondRemoval();
     await expect(
       new WishlistDataModel().removeProductsAndRefresh(products(A, B, C)),
-    ).rejects.toEqual({ message: 'Try later' });
+    ).rejects.toMatchObject({ body: { message: 'Try later' } });
 
     expect(sentRequests()).toEqual([removal(A), removal(B)]);
     expect(sandbox().state().followIds).toEqual(expect.arrayContaining([B, C]));
@@ -106,14 +106,16 @@ describe('removing several products', () => {
     expect(toasts()).toEqual([]);
     expect(hostLog(hostCalls())).toEqual([['remove_from_wishlist', A]]);
     expect(logLines('error')).toEqual([
-      `Error removing product ${B}: {"message":"Try later"}`,
-      'Error removing products or refreshing wishlist: {"message":"Try later"}',
+      `Error removing product ${B}: status 500, Try later`,
+      'Error removing products or refreshing wishlist: status 500, Try later',
     ]);
   });
 
   test('a product without uid is sent as collection id 0', async () => {
-    await expect(new WishlistDataModel().removeProduct({ name: 'No id' })).rejects.toEqual({
-      message: 'Product 0 was not found',
+    await expect(new WishlistDataModel().removeProduct({ name: 'No id' })).rejects.toMatchObject({
+      body: {
+        message: 'Product 0 was not found',
+      },
     });
     expect(sentRequests()).toEqual([removal(0)]);
   });
@@ -210,13 +212,17 @@ describe('moving products to the bag', () => {
     ],
   ])('%s', async (_case, arrange, requests, host) => {
     arrange();
-    await expect(new WishlistDataModel().addToCartAndRefresh(products(A, B, C))).rejects.toEqual({
-      message: 'Try later',
+    await expect(
+      new WishlistDataModel().addToCartAndRefresh(products(A, B, C)),
+    ).rejects.toMatchObject({
+      body: {
+        message: 'Try later',
+      },
     });
     expect(sentRequests()).toEqual(requests);
     expect(hostLog(hostCalls())).toEqual(host);
     expect(logLines('error')).toContain(
-      'Error adding to cart, removing products, or refreshing wishlist: {"message":"Try later"}',
+      'Error adding to cart, removing products, or refreshing wishlist: status 500, Try later',
     );
   });
 });
@@ -236,8 +242,8 @@ describe('a change that went through', () => {
     ).resolves.toBeUndefined();
     expect(toasts()).toHaveLength(1);
     expect(logLines('error')).toEqual([
-      'Error fetching wishlist: {"message":"Sandbox fault"}',
-      'Error removing products or refreshing wishlist: {"message":"Sandbox fault"}',
+      'Error fetching wishlist: status 502, Sandbox fault',
+      'Error removing products or refreshing wishlist: status 502, Sandbox fault',
     ]);
   });
 });

@@ -4,7 +4,7 @@ import { isRecord } from './readers';
  * The module's debug log. Every line goes through here so that nothing prints an
  * HTTP error object whole: such an object carries the request configuration, and with it
  * the session cookie and headers. Every method, not only the failure lines, writes an error
- * (also one nested in a record) as a safe summary instead.
+ * (also one nested in a record) as a safe summary instead: status, code and message.
  */
 export type LogLevel = 'log' | 'warn' | 'error';
 export type LogSink = (level: LogLevel, line: string) => void;
@@ -23,20 +23,23 @@ export const setLogSink = (next: LogSink | undefined): void => {
 type ErrorLike = {
   message?: unknown;
   code?: unknown;
-  response?: { status?: unknown; data?: unknown };
+  status?: unknown;
+  response?: { status?: unknown };
   isAxiosError?: unknown;
 };
 
 const isErrorLike = (value: unknown): boolean =>
   value instanceof Error || (isRecord(value) && ('isAxiosError' in value || 'config' in value));
 
+/**
+ * Status, code and message of an error. Never an answer's body: a platform's error body may
+ * echo what the shopper sent, and its `message` already says what went wrong.
+ */
 const summarise = (error: ErrorLike): string => {
   const parts: string[] = [];
-  if (error.response && error.response.status !== undefined) {
-    parts.push(`status ${stringify(error.response.status)}`);
-  }
-  if (error.response && error.response.data !== undefined) {
-    parts.push(`body ${stringify(error.response.data)}`);
+  const status = error.response?.status ?? error.status;
+  if (typeof status === 'number') {
+    parts.push(`status ${status}`);
   }
   if (typeof error.code === 'string') {
     parts.push(`code ${error.code}`);
@@ -93,8 +96,8 @@ function stringify(value: unknown): string {
 }
 
 /**
- * A printable summary of anything thrown or rejected: status, response body and message of
- * a transport error; plain values as they are. Never the request configuration.
+ * A printable summary of anything thrown or rejected: status, code and message of an error;
+ * plain values as they are. Never the request configuration, never an answer's body.
  */
 export const describeError = (error: unknown): string => stringify(error);
 

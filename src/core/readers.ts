@@ -90,14 +90,23 @@ export type Widened<T> = T extends string
         ? Array<Widened<Entry>>
         : { -readonly [Key in keyof T]: Widened<T[Key]> };
 
-const emptyLike = (value: unknown): unknown => (typeof value === 'string' ? '' : value);
+// The shape of a built-in value with its texts emptied: what an entry past the built-in ones
+// is read over, so it never borrows another entry's texts.
+const emptyLike = (value: unknown): unknown => {
+  if (typeof value === 'string') {
+    return '';
+  }
+  return isRecord(value)
+    ? Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, emptyLike(entry)]))
+    : value;
+};
 
 const fieldsOver = (value: unknown, defaults: unknown): unknown => {
   if (Array.isArray(defaults)) {
     if (!Array.isArray(value) || value.length === 0) {
       return defaults;
     }
-    // An entry takes the default at its position; past the defaults, one like their last.
+    // An entry takes the default at its position; past the defaults, the shape of their last.
     return value.map((entry, index) =>
       fieldsOver(entry, index < defaults.length ? defaults[index] : emptyLike(defaults.at(-1))),
     );

@@ -5,9 +5,22 @@ import { TEST_COOKIE, TEST_HEADER_VALUE, logLines } from '../test/secretWatch';
 import { setupSandbox } from '../test/sandbox';
 import { store } from '../store/store';
 import { setUser } from '../store/slices/userSlice';
-import { apiClient, ApiService } from './apiService';
+import fc from 'fast-check';
+import { describeError, logger } from '../core/logger';
+import {
+  AnswerTooLargeError,
+  apiClient,
+  ApiService,
+  PlatformError,
+  UnexpectedResponseError,
+} from './apiService';
 import { Endpoints, fillPath } from './endpoints';
-import { configureBaseUrls, getBaseUrls } from './settings';
+import {
+  configureBaseUrls,
+  configureRequestLimits,
+  DEFAULT_REQUEST_LIMITS,
+  getBaseUrls,
+} from './settings';
 
 const sandbox = setupSandbox();
 const faq = { endpoint: Endpoints.get_faq.path, method: Endpoints.get_faq.method };
@@ -170,15 +183,85 @@ describe('outcomes', () => {
     await expect(ApiService(faq)).resolves.toEqual(expect.any(String));
   });
 
-  test('an error status rejects with the error body after logging it', async () => {
-    sandbox().setFault({
-      route: 'get_faq',
-      kind: 'status',
-      status: 503,
-      body: { message: 'down' },
+  test.each([
+    [
+      'with its code and message',
+      { code: 'FORM_INVALID', message: 'Rejected', echo: { email: 'shopper@mail.example' } },
+      'status 422, code FORM_INVALID, Rejected',
+    ],
+    [
+      'without a message',
+      { echo: 'shopper@mail.example' },
+      'status 422, The platform answered with status 422',
+    ],
+    [
+      'that is text',
+      'shopper@mail.example is taken',
+      'status 422, The platform answered with status 422',
+    ],
+  ])(
+    'an error status %s rejects with the body, logged by status, code and message only',
+    async (_case, body, summary) => {
+      sandbox().setFault({ route: 'get_faq', kind: 'status', status: 422, body });
+      const rejection = ApiService(faq);
+      await expect(rejection).rejects.toBeInstanceOf(PlatformError);
+      await expect(rejection).rejects.toMatchObject({ status: 422, body });
+      logger.error('Could not load the FAQ:', await rejection.catch((error: unknown) => error));
+      expect(logLines()).toEqual(
+        expect.arrayContaining([
+          `🚀 ~ apiData ~ error: ${summary}`,
+          `Could not load the FAQ: ${summary}`,
+        ]),
+      );
+      expect(logLines().filter(line => line.includes('shopper@mail.example'))).toEqual([]);
+    },
+  );
+
+  test('an error body is never logged beyond its message and code, whatever else it holds', () => {
+    const SECRET = 'shopper@mail.example';
+    const body = fc
+      .tuple(fc.dictionary(fc.string(), fc.jsonValue()), fc.string(), fc.jsonValue())
+      .map(([fields, key, rest]) => ({
+        ...fields,
+        [key === 'message' || key === 'code' ? 'echo' : key]: [SECRET, rest],
+      }));
+    fc.assert(
+      fc.property(fc.oneof(body, fc.constant(`${SECRET} is taken`)), errorBody => {
+        const failure = new PlatformError(400, errorBody);
+        expect(describeError(failure)).not.toContain(SECRET);
+        expect(describeError({ reason: [failure] })).not.toContain(SECRET);
+      }),
+    );
+  });
+
+  test.each([
+    [
+      { payload: { user: { email: 'shopper@mail.example' } } },
+      'a record without the expected fields',
+    ],
+    [['shopper@mail.example'], 'a list'],
+    ['<p>shopper@mail.example</p>', 'text'],
+    [null, 'nothing'],
+  ])('an unexpected answer is named by its kind, never quoted: %j', (body, kind) => {
+    expect(new UnexpectedResponseError('member', body).message).toBe(
+      `Unexpected member response: ${kind}`,
+    );
+  });
+
+  describe('an answer over the size limit', () => {
+    beforeEach(() => configureRequestLimits({ maxAnswerBytes: 4096 }));
+    afterEach(() => configureRequestLimits(DEFAULT_REQUEST_LIMITS));
+
+    test.each([
+      [4000, 'resolves'],
+      [200000, 'fails as too large'],
+    ])('of %s bytes against a limit of 4096 %s', async (size, outcome) => {
+      sandbox().setFault({ route: 'get_faq', kind: 'large', size });
+      const answer = ApiService(faq);
+      await (outcome === 'resolves'
+        ? expect(answer).resolves.toBeDefined()
+        : expect(answer).rejects.toThrow(new AnswerTooLargeError(4096).message));
     });
-    await expect(ApiService(faq)).rejects.toEqual({ message: 'down' });
-    expect(logLines()).toContain('🚀 ~ apiData ~ error: {"status":503,"data":{"message":"down"}}');
   });
 
   test('no answer rejects with the transport error: refused, dropped or timed out', async () => {

@@ -1,11 +1,12 @@
 import axios, { AxiosHeaders, isAxiosError } from 'axios';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { logger } from '../core/logger';
+import { isRecord, textOrAbsent, textOrNumberOrAbsent } from '../core/readers';
 import { fetchToCurl } from './curl';
 import { isForbiddenRequestHeader } from './forbiddenHeaders';
 import type { ApiMethod } from './endpoints';
 import { currentSession } from './session';
-import { getBaseUrls } from './settings';
+import { getBaseUrls, getRequestLimits } from './settings';
 import { getHostUrl, getURL, wireParams } from './urls';
 import type { QueryParams } from './urls';
 
@@ -30,6 +31,8 @@ export type ApiRequest = {
   params?: QueryParams;
   /** Only for the configuration host; platform requests take the host of the stored environment. */
   host?: string;
+  /** How long the whole request may take; the client's time-out when absent. */
+  timeoutMs?: number;
 };
 
 const REQUEST_TIMEOUT_MS = 100000;
@@ -140,11 +143,46 @@ apiClient.interceptors.request.use(config =>
 );
 
 /**
+ * The platform answered with an error status. It carries the error body for a caller that needs
+ * it, but its message is only the platform's own `message` text: the rest of a body may echo
+ * what the shopper sent (an e-mail, a phone number), so a log line of this error never holds it.
+ */
+export class PlatformError extends Error {
+  readonly status: number;
+  /** The platform's error code, when the body names one. */
+  readonly code?: string;
+  readonly body: unknown;
+
+  constructor(status: number, body: unknown) {
+    const fields = isRecord(body) ? body : {};
+    super(textOrAbsent(fields.message) ?? `The platform answered with status ${status}`);
+    this.name = 'PlatformError';
+    this.status = status;
+    this.code = textOrNumberOrAbsent(fields.code);
+    this.body = body;
+  }
+}
+
+/** An answer larger than the module reads; the request fails instead of filling the memory. */
+export class AnswerTooLargeError extends Error {
+  constructor(maxBytes: number) {
+    super(`The answer is larger than the ${maxBytes} bytes the module reads`);
+    this.name = 'AnswerTooLargeError';
+  }
+}
+
+/**
  * Sends one request. Resolves with the body of a 2xx answer (JSON parsed, else the text);
- * rejects with the error body of any other status, or with the transport error when no answer
- * arrives (offline, time-out, no host for the environment).
+ * rejects with a `PlatformError` holding the error body for any other status, with an
+ * `AnswerTooLargeError` for an answer over the limit, or with the transport error when no
+ * answer arrives (offline, time-out, no host for the environment).
  */
 export const ApiService = async <T = unknown>(request: ApiRequest): Promise<T> => {
+  const { maxAnswerBytes } = getRequestLimits();
+  // The download is watched and cut off as soon as it passes the limit: the client's own
+  // `maxContentLength` holds only in Node, not on phones or in browsers.
+  const download = new AbortController();
+  let overLimit = false;
   const config: InternalAxiosRequestConfig = {
     url: request.endpoint,
     method: request.method,
@@ -156,15 +194,26 @@ export const ApiService = async <T = unknown>(request: ApiRequest): Promise<T> =
       request.body === undefined ? undefined : { 'Content-Type': 'application/json' },
     ),
     ...(request.host ? { baseURL: request.host } : {}),
+    ...(request.timeoutMs === undefined ? {} : { timeout: request.timeoutMs }),
+    signal: download.signal,
+    onDownloadProgress: ({ loaded }) => {
+      if (loaded > maxAnswerBytes && !overLimit) {
+        overLimit = true;
+        download.abort();
+      }
+    },
   };
   try {
     const response = await apiClient.request<T>(config);
     return response.data;
   } catch (error) {
+    if (overLimit) {
+      throw new AnswerTooLargeError(maxAnswerBytes);
+    }
     if (isAxiosError(error) && error.response) {
-      const { status, data } = error.response;
-      logger.trace('apiData ~ error:', { status, data });
-      throw data;
+      const failure = new PlatformError(error.response.status, error.response.data);
+      logger.trace('apiData ~ error:', failure);
+      throw failure;
     }
     // No answer: the caller names the operation when it logs the transport error.
     throw error;
@@ -177,9 +226,21 @@ export const ApiService = async <T = unknown>(request: ApiRequest): Promise<T> =
  */
 export class UnexpectedResponseError extends Error {
   constructor(what: string, body: unknown) {
-    super(
-      `Unexpected ${what} response: ${typeof body === 'string' ? 'text' : JSON.stringify(body)?.slice(0, 200)}`,
-    );
+    // The kind of body only: an answer about the shopper (a member, a form) may hold their data.
+    super(`Unexpected ${what} response: ${kindOf(body)}`);
     this.name = 'UnexpectedResponseError';
   }
 }
+
+const kindOf = (body: unknown): string => {
+  if (Array.isArray(body)) {
+    return 'a list';
+  }
+  if (isRecord(body)) {
+    return 'a record without the expected fields';
+  }
+  if (body === null || body === undefined || body === '') {
+    return 'nothing';
+  }
+  return typeof body === 'string' ? 'text' : typeof body;
+};

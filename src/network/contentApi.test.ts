@@ -89,7 +89,7 @@ describe('getHomePageDetails', () => {
   test('fails with the error body', async () => {
     await expect(
       getHomePageDetails(Endpoints.get_page, 'no-such-theme', 'wishlist'),
-    ).rejects.toEqual({ message: 'Theme no-such-theme was not found' });
+    ).rejects.toMatchObject({ body: { message: 'Theme no-such-theme was not found' } });
   });
 });
 

@@ -1,3 +1,5 @@
+import { latestRegistered } from '../core/latestRegistered';
+
 /**
  * The shopper's platform session as the request code sees it: the cookie and session headers
  * every platform request carries, and the storefront theme its content pages are read from.
@@ -14,20 +16,12 @@ export type SessionSource = () => Session;
 
 const NO_SESSION: Session = Object.freeze({ cookie: '', headersData: {}, themeId: '' });
 
-// The latest connected source is current; one that disconnects hands back to the one before,
-// so a root that closes never leaves requests reading a store nobody shows.
-const sources: SessionSource[] = [];
+// A root that closes hands back to the one shown before it, so requests never read a store
+// nobody shows.
+const sources = latestRegistered<SessionSource>();
 
 /** Makes `source` the session of every request started from now on; returns its disconnect. */
-export const connectSession = (source: SessionSource): (() => void) => {
-  sources.push(source);
-  return () => {
-    const index = sources.lastIndexOf(source);
-    if (index >= 0) {
-      sources.splice(index, 1);
-    }
-  };
-};
+export const connectSession = (source: SessionSource): (() => void) => sources.add(source);
 
 /** The session now; read at the moment of each request, never kept. */
-export const currentSession = (): Session => (sources[sources.length - 1] ?? (() => NO_SESSION))();
+export const currentSession = (): Session => sources.latest()?.() ?? NO_SESSION;

@@ -37,8 +37,10 @@ test('the theme is read from the store at each call', async () => {
   const viewModel = new DYViewModel();
   await viewModel.fetchSectionData('wishlist');
   store.dispatch(setUser({ themeId: 'other-theme' }));
-  await expect(viewModel.fetchSectionData('velvory')).rejects.toEqual({
-    message: 'Theme other-theme was not found',
+  await expect(viewModel.fetchSectionData('velvory')).rejects.toMatchObject({
+    body: {
+      message: 'Theme other-theme was not found',
+    },
   });
   expect(
     sandbox()
@@ -57,12 +59,14 @@ test.each([
   'a failed %s fails the fetch with its error body and logs it',
   async (route, message, requests) => {
     sandbox().setFault({ route, kind: 'status', status: 503, body: { message: 'Down' } });
-    await expect(new DYViewModel().fetchDYData('wishlist')).rejects.toEqual({ message: 'Down' });
+    await expect(new DYViewModel().fetchDYData('wishlist')).rejects.toMatchObject({
+      body: { message: 'Down' },
+    });
     expect(sandbox().requests()).toHaveLength(requests);
     expect(logLines('error')).toEqual(
       expect.arrayContaining([
-        `${message} {"message":"Down"}`,
-        'Error fetching DY data: {"message":"Down"}',
+        `${message} status 503, Down`,
+        'Error fetching DY data: status 503, Down',
       ]),
     );
   },

@@ -3,10 +3,18 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setupSandbox } from '../test/sandbox';
 import type { AppStore } from '../store/store';
-import { apiClient } from '../network/apiService';
-import { configureBaseUrls, getBaseUrls } from '../network/settings';
+import { ApiService } from '../network/apiService';
+import {
+  configureBaseUrls,
+  configureRequestLimits,
+  DEFAULT_REQUEST_LIMITS,
+  getBaseUrls,
+} from '../network/settings';
 import { renderApp } from '../test/render';
-import { TEST_COOKIE } from '../test/secretWatch';
+import { TEST_COOKIE, TEST_HEADER_VALUE } from '../test/secretWatch';
+import { isIos } from '../core/platform';
+import { Endpoints } from '../network/endpoints';
+import { handOverSession } from './sessionHandOver';
 
 const sandbox = setupSandbox();
 
@@ -76,6 +84,62 @@ describe('session', () => {
       expect(request.headers).toMatchObject({ cookie: TEST_COOKIE, 'x-s': 'h1' });
     }
   });
+
+  const handedOver = {
+    cookie: TEST_COOKIE,
+    headersData: { 'x-session-token': TEST_HEADER_VALUE },
+    userLoggedIn: true,
+    userEmail: 'new@shopper.example',
+  };
+
+  test('a session handed over by the module event replaces the old one, and no line prints it', async () => {
+    const { store } = await launch({
+      screenName: 'orders',
+      themeId: 'theme-1',
+      cookie: 'sid=old',
+      headersData: { 'x-old': '1' },
+      userName: 'Old',
+    });
+    // The configuration first, so nothing of the launch arrives after the test.
+    await waitFor(() => expect(store.getState().config.faqScreen).toBeDefined());
+    await act(async () => handOverSession(handedOver));
+    expect(store.getState().user).toMatchObject({
+      screenName: 'orders',
+      themeId: 'theme-1',
+      cookie: TEST_COOKIE,
+      headersData: handedOver.headersData,
+      userLoggedIn: true,
+      userName: '',
+      userEmail: isIos ? '' : 'new@shopper.example',
+    });
+    const { path, method } = Endpoints.get_faq;
+    await ApiService({ endpoint: path, method });
+    const sent = sandbox()
+      .requests()
+      .find(request => request.path === path);
+    expect(sent?.headers).toMatchObject({
+      cookie: TEST_COOKIE,
+      'x-session-token': TEST_HEADER_VALUE,
+    });
+    expect(sent?.headers['x-old']).toBeUndefined();
+  });
+
+  test('a session handed over before the root starts is applied before its first screen opens', async () => {
+    handOverSession(handedOver);
+    const { store } = await launch({ screenName: 'wishlist', themeId: 'theme-1' });
+    await waitFor(() =>
+      expect(
+        sandbox()
+          .requests()
+          .some(r => r.path.endsWith('/follow/products/')),
+      ).toBe(true),
+    );
+    expect(store.getState().user).toMatchObject({ screenName: 'wishlist', themeId: 'theme-1' });
+    const platform = sandbox()
+      .requests()
+      .filter(r => r.host !== 'config');
+    expect(platform.map(r => r.headers.cookie)).toEqual(platform.map(() => TEST_COOKIE));
+  });
 });
 
 describe('remote configuration', () => {
@@ -117,16 +181,39 @@ describe('remote configuration', () => {
   });
 });
 
+describe('a served configuration that lacks what a screen waits for', () => {
+  test.each([
+    ['contact_us', '{}', {}, '/lead/v1.0/form/contact-form'],
+    [
+      'rewards_boutique',
+      'a record of another shape',
+      { velvoryScreen: 'none', contactScreenContent: [{ commomContent: { slug: 7 } }] },
+      '/collections/rewards-boutique/items/',
+    ],
+  ])('%s, served %s, loads with the built-in slug', async (screenName, _case, body, path) => {
+    sandbox().setFault({ route: 'readAkamaiFileFromServer', kind: 'body', body });
+    await launch({ screenName, userLoggedIn: true, cookie: 'sid=member' });
+    await waitFor(() =>
+      expect(
+        sandbox()
+          .requests()
+          .some(request => request.path.includes(path)),
+      ).toBe(true),
+    );
+  });
+});
+
 describe('remote configuration without an answer', () => {
-  test('a hang past the time-out, and an unreachable host, fall back to the built-in texts', async () => {
+  test('a hang past the configuration time-out, and an unreachable host, fall back to the built-in texts', async () => {
     sandbox().setFault({ route: 'readAkamaiFileFromServer', kind: 'hang' });
-    apiClient.defaults.timeout = 200;
+    // Only the configuration's own bound is short; platform requests keep the client's time-out.
+    configureRequestLimits({ configurationTimeoutMs: 200 });
     try {
       const hung = await launch({ screenName: 'orders' });
       await waitFor(() => expect(hung.store.getState().config.faqScreen).toBeDefined());
       expect(hung.store.getState().config.faqScreen?.[0]?.commonContent?.headerTitle).toBe('FAQ');
     } finally {
-      apiClient.defaults.timeout = 100000;
+      configureRequestLimits(DEFAULT_REQUEST_LIMITS);
     }
 
     const { configHostURL } = getBaseUrls();

@@ -3,16 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { textOf } from '../core/readers';
 import { DeviceStorageConstant, addStringInDeviceStorage } from '../network/deviceStorage';
-import { connectSession } from '../network/session';
-import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useStoreSession } from '../store/hooks';
 import { setConfigData } from '../store/slices/configSlice';
-import { setUser } from '../store/slices/userSlice';
+import { setSession, setUser } from '../store/slices/userSlice';
 import { useConfigUtils } from '../app/config/useConfigUtils';
 import { NetworkService } from '../app/connectivity/NetworkService';
 import type { LaunchProperties } from '../core/launchProperties';
 import { LoadingView } from '../app/LoadingView';
 import { logger } from '../core/logger';
 import { Navigator } from './Navigator';
+import { receiveSessions } from './sessionHandOver';
 import { GlobalToast } from '../app/toast/GlobalToast';
 
 type Props = { launchProperties: LaunchProperties };
@@ -26,11 +26,11 @@ const environmentOf = (props: LaunchProperties): string =>
 
 /**
  * The module's root view. Its start-up steps run as effects, in this order, after drawing:
- * hand its store's session to the network; store the environment and start the connectivity monitor; put the configuration into the
- * store; load the configuration; put the launch properties into the store; open the gate.
+ * hand its store's session to the network; store the environment and start the connectivity
+ * monitor; put the configuration into the store; load the configuration; put the launch
+ * properties into the store, then take the sessions the host hands over; open the gate.
  */
 export const App = ({ launchProperties }: Props) => {
-  const store = useAppStore();
   const dispatch = useAppDispatch();
   const screenName = useAppSelector(state => state.user.screenName);
   const [loading, setLoading] = useState(true);
@@ -39,7 +39,7 @@ export const App = ({ launchProperties }: Props) => {
   const { configData, fetchRNCommonConfig } = useConfigUtils();
 
   // First, so every request this root's screens start carries the session of this root's store.
-  useEffect(() => connectSession(() => store.getState().user), [store]);
+  useStoreSession();
 
   // After every drawing. The write is not awaited; requests read "ENV" when they start.
   useEffect(() => {
@@ -61,6 +61,9 @@ export const App = ({ launchProperties }: Props) => {
     dispatch(setUser(launchProperties));
     setOwnPropertiesStored(true);
   }, [dispatch, launchProperties]);
+
+  // After the launch properties, so a session handed over before this root listened replaces theirs.
+  useEffect(() => receiveSessions(session => dispatch(setSession(session))), [dispatch]);
 
   useEffect(() => {
     if (ownPropertiesStored && screenName) {

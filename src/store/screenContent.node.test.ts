@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+import { isRecord } from '../core/readers';
 import { defaultScreenContent, screenContentOf } from './screenContent';
 
 const builtIn = defaultScreenContent;
@@ -42,10 +44,17 @@ describe('a served configuration read over the built-in record', () => {
 
   test('a list longer than the built-in one keeps its entries, each read like the last', () => {
     const headings = ['A', 'B', 'C', 'D', 'E', 6];
+    const links = [{ title: 'FAQs', pageType: 'faqs', url: 'page/faqs' }, { title: 'Orders' }];
     const content = screenContentOf({
       velvoryScreen: [{ pointsSummaryScreenContent: { commonContent: { tabHeadings: headings } } }],
       wishlistScreen: [{}, { commonContent: { headerTitle: 'SECOND' } }],
+      contactScreenContent: [{ commomContent: { subTitle: { hyperTextContent: links } } }],
     });
+    // A link past the built-in ones borrows none of their texts.
+    expect(content.contactScreenContent?.[0]?.commomContent?.subTitle?.hyperTextContent).toEqual([
+      links[0],
+      { title: 'Orders', pageType: '', url: '' },
+    ]);
     expect(
       content.velvoryScreen?.[0]?.pointsSummaryScreenContent?.commonContent?.tabHeadings,
     ).toEqual(['A', 'B', 'C', 'D', 'E', '']);
@@ -54,4 +63,72 @@ describe('a served configuration read over the built-in record', () => {
       'SECOND',
     ]);
   });
+});
+
+type Leaf = { path: Array<string | number>; value: unknown };
+
+/** Every text, flag and list of the built-in record, by its path. */
+const leavesOf = (value: unknown, path: Array<string | number> = []): Leaf[] => {
+  if (isRecord(value)) {
+    return Object.entries(value).flatMap(([key, entry]) => leavesOf(entry, [...path, key]));
+  }
+  if (Array.isArray(value) && value.some(isRecord)) {
+    return value.flatMap((entry, index) => leavesOf(entry, [...path, index]));
+  }
+  return [{ path, value }];
+};
+
+/** A value's type, a list's with its entries' types: "string", "list of string". */
+const kindOf = (value: unknown): string =>
+  Array.isArray(value) ? `list of ${[...new Set(value.map(kindOf))].join(', ')}` : typeof value;
+
+const at = (value: unknown, path: Array<string | number>): unknown =>
+  path.reduce<unknown>(
+    (node, key) =>
+      Array.isArray(node) || isRecord(node) ? (node as Record<string, unknown>)[key] : undefined,
+    value,
+  );
+
+/** The built-in record with some of its leaves dropped or replaced by any JSON value. */
+const servedFile = fc
+  .array(
+    fc.record({
+      leaf: fc.nat(),
+      change: fc.oneof(
+        fc.constant<'drop'>('drop'),
+        fc.jsonValue().map(json => ({ json })),
+      ),
+    }),
+    { maxLength: 20 },
+  )
+  .map(changes => {
+    const served: unknown = structuredClone(defaultScreenContent);
+    const leaves = leavesOf(served);
+    for (const { leaf, change } of changes) {
+      const { path } = leaves[leaf % leaves.length] ?? { path: [] };
+      const parent = at(served, path.slice(0, -1));
+      const key = path.at(-1);
+      if ((isRecord(parent) || Array.isArray(parent)) && key !== undefined) {
+        const slots = parent as Record<string | number, unknown>;
+        if (change === 'drop') {
+          delete slots[key];
+        } else {
+          slots[key] = change.json;
+        }
+      }
+    }
+    return served;
+  });
+
+test('whatever a served file holds, every built-in text, flag and list reads with its type', () => {
+  const leaves = leavesOf(defaultScreenContent);
+  fc.assert(
+    fc.property(fc.oneof(servedFile, fc.jsonValue()), served => {
+      const content = screenContentOf(served);
+      for (const { path, value } of leaves) {
+        const read = at(content, path);
+        expect([path.join('.'), kindOf(read)]).toEqual([path.join('.'), kindOf(value)]);
+      }
+    }),
+  );
 });

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { setConfigData } from './slices/configSlice';
-import { setUser } from './slices/userSlice';
+import { MAX_TAB_BAR_HEIGHT, setUser } from './slices/userSlice';
 import { setUserDetails } from './slices/velvoryLandingSlice';
 import { faqContentOf } from './screenContent';
 import { makeStore } from './store';
@@ -37,6 +37,17 @@ describe('store', () => {
       environment: '',
       userLoggedIn: false,
     });
+  });
+
+  test.each([
+    [49, 49],
+    [-30, 0],
+    [1e6, MAX_TAB_BAR_HEIGHT],
+    [Infinity, 0],
+  ])('a tab-bar height of %s is stored as %s', (given, stored) => {
+    const store = makeStore();
+    store.dispatch(setUser({ tabBarHeight: given }));
+    expect(store.getState().user.tabBarHeight).toBe(stored);
   });
 
   test('member details merge; content is replaced whole', () => {

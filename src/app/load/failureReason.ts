@@ -1,5 +1,9 @@
 import { isAxiosError } from 'axios';
-import { UnexpectedResponseError } from '../../network/apiService';
+import {
+  AnswerTooLargeError,
+  PlatformError,
+  UnexpectedResponseError,
+} from '../../network/apiService';
 import type { RetryReason } from '../../ui/RetryComponent';
 import { NetworkService } from '../connectivity/NetworkService';
 
@@ -13,8 +17,14 @@ export const failureReasonOf = (error: unknown): RetryReason => {
   if (!NetworkService.getConnectionStatus()) {
     return 'offline';
   }
-  if (isAxiosError(error)) {
-    return error.response?.status === 404 ? 'notFound' : 'failed';
+  if (error instanceof PlatformError) {
+    return error.status === 404 ? 'notFound' : 'failed';
   }
-  return error instanceof UnexpectedResponseError ? 'failed' : 'notFound';
+  // The pipeline turns every error status into a platform error: what axios still reports is
+  // a request that got no answer (a time-out, a dropped connection).
+  return isAxiosError(error) ||
+    error instanceof UnexpectedResponseError ||
+    error instanceof AnswerTooLargeError
+    ? 'failed'
+    : 'notFound';
 };

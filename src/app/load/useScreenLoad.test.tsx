@@ -1,9 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
-import { AxiosError, AxiosHeaders } from 'axios';
+import { AxiosError } from 'axios';
 import { DeviceEventEmitter } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import { AppEvents } from '../../core/events';
-import { UnexpectedResponseError } from '../../network/apiService';
+import { PlatformError, UnexpectedResponseError } from '../../network/apiService';
 import { NetworkService } from '../connectivity/NetworkService';
 import { createLatestTicket, failureReasonOf, useScreenLoad } from '.';
 import type { ReloadOn, ScreenLoadOptions, Ticket } from '.';
@@ -31,14 +31,8 @@ const controlledLoad = () => {
   return { load, calls, settle };
 };
 
-const statusError = (status: number) =>
-  new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
-    status,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-    data: {},
-  });
+// What the pipeline rejects with when the platform answers with an error status.
+const statusError = (status: number) => new PlatformError(status, { message: 'failed' });
 
 const show = (options: Partial<ScreenLoadOptions> & Pick<ScreenLoadOptions, 'load'>) =>
   renderHook((props: Partial<ScreenLoadOptions>) =>

@@ -88,7 +88,7 @@ describe('the landing record', () => {
     expect(result.current.velvoryLandingPageData.pointsAvailable).toBe(MEMBER_INITIAL_BALANCE);
     expect(result.current.retryAPICalls).toBe(true);
     expect(logLines('error')).toContain(
-      '🚨 Failed to load fetchUserDetails {"message":"Sandbox fault"}',
+      '🚨 Failed to load fetchUserDetails status 503, Sandbox fault',
     );
   });
 });

@@ -22,8 +22,10 @@ beforeEach(() => {
 
 test('the landing page comes from the theme of the moment of the call, with every section', async () => {
   store.dispatch(setUser(loyaltyLaunch({ themeId: 'retired-theme' })));
-  await expect(fetchSectionsData('velvory')).rejects.toEqual({
-    message: 'Theme retired-theme was not found',
+  await expect(fetchSectionsData('velvory')).rejects.toMatchObject({
+    body: {
+      message: 'Theme retired-theme was not found',
+    },
   });
   store.dispatch(setUser(loyaltyLaunch({ themeId: THEME_ID })));
   const page = await fetchSectionsData('velvory');
@@ -39,7 +41,7 @@ test('the landing page comes from the theme of the moment of the call, with ever
     `/api/service/application/theme/v1.0/${THEME_ID}/velvory`,
   ]);
   expect(logLines('error').filter(line => line.startsWith('🚨 Could not fetch'))).toEqual([
-    '🚨 Could not fetch Sections Data 🚨 {"message":"Theme retired-theme was not found"}',
+    '🚨 Could not fetch Sections Data 🚨 status 404, Theme retired-theme was not found',
   ]);
   expect(logLines()).toContain('✅ Fetched Sections Data ✅');
 });

@@ -3,9 +3,11 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { defaultScreenContent } from '../screenContent';
 import type { ScreenContent } from '../screenContent';
 
+const initialState: ScreenContent = defaultScreenContent;
+
 export const configSlice = createSlice({
   name: 'RNConfigData',
-  initialState: defaultScreenContent as ScreenContent,
+  initialState,
   reducers: {
     // The loaded record replaces the whole content, whatever its shape.
     setConfigData: (_state, action: PayloadAction<ScreenContent>) => action.payload,

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { isRecord, numberOf, textOf } from '../../core/readers';
+import { numberOf, textMapOf, textOf } from '../../core/readers';
 import { isIos } from '../../core/platform';
 import type { LaunchProperties } from '../../core/launchProperties';
 
@@ -32,19 +32,15 @@ export const initialUserState: UserState = {
   userLoggedIn: false,
 };
 
-// Launch properties cross the host bridge untyped: a wrong type counts as absent.
-const headers = (value: unknown): Record<string, string> => {
-  if (!isRecord(value)) {
-    return {};
-  }
-  const result: Record<string, string> = {};
-  for (const [name, headerValue] of Object.entries(value)) {
-    if (typeof headerValue === 'string') {
-      result[name] = headerValue;
-    }
-  }
-  return result;
-};
+/**
+ * The tallest host tab bar the screens leave room for. The height arrives from the host
+ * unchecked and goes into bottom spacing: a negative or huge value would push content off the
+ * screen, so it is held within 0…this.
+ */
+export const MAX_TAB_BAR_HEIGHT = 200;
+
+const tabBarHeightOf = (value: unknown): number =>
+  Math.min(Math.max(numberOf(value), 0), MAX_TAB_BAR_HEIGHT);
 
 /**
  * The store's copy of the launch properties. A property the record lacks leaves its field
@@ -53,11 +49,11 @@ const headers = (value: unknown): Record<string, string> => {
 export const userFromLaunchProperties = (props: LaunchProperties): UserState => ({
   screenName: textOf(props.screenName),
   environment: textOf(props.environment),
-  headersData: headers(props.headersData),
+  headersData: textMapOf(props.headersData),
   cookie: textOf(props.cookie),
   themeId: textOf(props.themeId),
   cartItemIds: textOf(props.cartItemIds),
-  tabBarHeight: numberOf(props.tabBarHeight),
+  tabBarHeight: tabBarHeightOf(props.tabBarHeight),
   // The two platforms name the shopper's contact fields differently.
   userName: textOf(isIos ? props.fullName : props.userName),
   userEmail: textOf(isIos ? props.primaryEmail : props.userEmail),
@@ -71,8 +67,18 @@ const userSlice = createSlice({
   reducers: {
     setUser: (_state, action: PayloadAction<LaunchProperties>) =>
       userFromLaunchProperties(action.payload),
+    /**
+     * A new session for the shown roots: its fields are read with the launch properties' rules
+     * and replace the old session whole (a field the record lacks is emptied, so no secret of
+     * the old session stays); the route, environment, theme, bag and tab bar stay.
+     */
+    setSession: (state, action: PayloadAction<LaunchProperties>) => {
+      const { cookie, headersData, userLoggedIn, userName, userEmail, userMobileNumber } =
+        userFromLaunchProperties(action.payload);
+      return { ...state, cookie, headersData, userLoggedIn, userName, userEmail, userMobileNumber };
+    },
   },
 });
 
-export const { setUser } = userSlice.actions;
+export const { setSession, setUser } = userSlice.actions;
 export const userReducer = userSlice.reducer;

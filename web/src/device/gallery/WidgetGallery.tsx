@@ -20,7 +20,7 @@ import {
   addStringInDeviceStorage,
   DeviceStorageConstant,
 } from '../../../../src/network/deviceStorage';
-import { useAppDispatch } from '../../../../src/store/hooks';
+import { useAppDispatch, useStoreSession } from '../../../../src/store/hooks';
 import { setUser } from '../../../../src/store/slices/userSlice';
 import { store } from '../../../../src/store/store';
 import { BrivaneButton } from '../../../../src/ui/BrivaneButton';
@@ -125,6 +125,7 @@ const environmentOf = (props: LaunchProperties): string =>
 
 /** The gallery's session comes from the launch panel, as the module's does. */
 const GalleryRoot = ({ launch }: { launch: LaunchProperties }) => {
+  useStoreSession();
   const dispatch = useAppDispatch();
   const [ready, setReady] = useState(false);
 
