@@ -127,6 +127,7 @@ export const measureWishlistScale = async (
     const appendScriptMs: number[] = [];
     const mounted: number[] = [];
     let pagesIn = pagesAsked();
+    let growthsWithoutPage = 0;
     while (pagesIn < pages) {
       const before = await scriptSeconds();
       mounted.push(await phone.evaluate(appendInPhone, { quietMs: QUIET_MS, timeoutMs: 20_000 }));
@@ -135,8 +136,14 @@ export const measureWishlistScale = async (
       // pages that came in during one scroll share its script time.
       const added = pagesAsked() - pagesIn;
       if (added < 1) {
-        throw new Error(`The list asked for no page after page ${pagesIn}`);
+        // The list grew by rows it drew late from a page already in: scrolled again, no append.
+        growthsWithoutPage += 1;
+        if (growthsWithoutPage > 5) {
+          throw new Error(`The list asked for no page after page ${pagesIn}`);
+        }
+        continue;
       }
+      growthsWithoutPage = 0;
       for (let count = 0; count < added; count += 1) {
         appendScriptMs.push(((after - before) * 1000) / added);
       }
