@@ -11,8 +11,8 @@ export type SimulatorConfig = {
   /** Launch values that match the sandbox's data: its storefront theme, a product in the bag. */
   launchDefaults: { themeId: string; cartItemIds: string };
   /**
-   * The request pipeline's time-out in milliseconds, when a test wants a request that gets no
-   * answer to fail within seconds; the module's own time-out otherwise.
+   * The request pipeline's time-outs (platform and configuration file) in milliseconds, when a
+   * test wants a request that gets no answer to fail within seconds; the module's own otherwise.
    */
   requestTimeoutMs?: number;
 };

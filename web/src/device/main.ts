@@ -6,7 +6,7 @@ import { AppEvents } from '../../../src/core/events';
 import { navigateTo } from '../../../src/core/navigationRef';
 import { isRoute } from '../../../src/core/routes';
 import { apiClient } from '../../../src/network/apiService';
-import { configureBaseUrls } from '../../../src/network/settings';
+import { configureBaseUrls, configureRequestLimits } from '../../../src/network/settings';
 import { pressHardwareBack, setExitApp } from '../../shims/backHandler';
 import { HOST_LINK_KEY, PHONE_PROBE_KEY } from '../link';
 import type { DeviceApi, HostLink, HostWindow, PhoneWindow, SandboxUrls } from '../link';
@@ -58,8 +58,10 @@ const start = async (link: HostLink): Promise<void> => {
   }
   installBrivaneFonts(document);
   pointModuleAt(link.config.sandboxUrls);
-  if (link.config.requestTimeoutMs !== undefined) {
-    apiClient.defaults.timeout = link.config.requestTimeoutMs;
+  const timeoutMs = link.config.requestTimeoutMs;
+  if (timeoutMs !== undefined) {
+    apiClient.defaults.timeout = timeoutMs;
+    configureRequestLimits({ configurationTimeoutMs: timeoutMs });
   }
   const network = installPhoneNetwork({
     win: window,
