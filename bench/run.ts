@@ -1,7 +1,8 @@
 // `npm run bench`: the production build of the host simulator on the sandbox, in Chromium, the
 // way the browser tests run it. Each scenario is launched again and again with no added latency
 // and with every platform and configuration answer delayed by L, the two alternating, so both
-// see the same machine. Prints a table and writes bench/results.json.
+// see the same machine; each scenario once more with the CPU of a mid-range phone (Chromium's CPU
+// throttled 4×), and two long scrolls on both CPUs. Prints tables and writes bench/results.json.
 import { existsSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -161,7 +162,7 @@ const rowOf = (scenario: Scenario, cpuRate: number, samples: Sample[]): Row => {
     ),
   ];
   const afterChainGoalMs = cpuRate > 1 ? PHONE_FIXED_GOAL_MS : FIXED_GOAL_MS;
-  // A phone's start is reported beside the machine's; its goals are the machine's.
+  // The start's goals are set for the machine's CPU; at the phone's its times are only reported.
   const startGoals = cpuRate > 1 ? undefined : scenario.startGoals;
   return {
     name: cpuRate > 1 ? `${scenario.name} · ${cpuRate}× CPU` : scenario.name,
