@@ -2,8 +2,7 @@
 // applied and removed, tabs switched, the boutique left for the landing and opened again, the
 // host's focus, a lost connection and a sign-in or sign-out while shown, with single requests
 // failing in between. After every step the screen is compared with what the platform holds.
-import NetInfo from '@react-native-community/netinfo';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { DeviceEventEmitter } from 'react-native';
 import type { TestInstance } from 'test-renderer';
@@ -16,16 +15,12 @@ import { Route } from '../../core/routes';
 import { recordHostCalls } from '../../test/hostAndToasts';
 import { launchLoyalty, loyaltyLaunch } from '../../test/loyalty';
 import { setupSandbox } from '../../test/sandbox';
+import { answersOutsideAct, reconnect, settle as settleScreen } from '../../test/shopperSessions';
 
 const sandbox = setupSandbox();
 recordHostCalls();
 configure({ asyncUtilTimeout: 5000 });
-let actEnvironment: unknown;
-beforeAll(() => {
-  actEnvironment = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT');
-  Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false);
-});
-afterAll(() => Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', actEnvironment));
+answersOutsideAct();
 
 const RUNS = Number(process.env.SESSION_RUNS ?? 100);
 const MAX_STEPS = 25;
@@ -54,7 +49,6 @@ type Real = { sandbox: Sandbox; relaunch(loggedIn: boolean): Promise<void> };
 
 const labelOf = (node: TestInstance): string => String(node.props.accessibilityLabel ?? '');
 const isDisabled = (node: TestInstance) => node.props.accessibilityState?.disabled === true;
-const isBusy = (node: TestInstance) => node.props.accessibilityState?.busy === true;
 
 const addButtons = () =>
   screen
@@ -70,26 +64,14 @@ const failureToasts = (showToast: jest.SpyInstance) =>
     ([request]) => request.kind === ToastKind.ERROR && request.message !== 'Removed from Cart',
   ).length;
 
-/** Waits until nothing is loading or busy and the platform has heard nothing new for a moment. */
-const settle = async (real: Real) => {
-  let seen = -1;
-  await waitFor(
-    () => {
-      const count = real.sandbox.requests().length;
-      const quiet = count === seen;
-      seen = count;
-      expect(screen.queryByLabelText('Loading')).toBeNull();
-      expect(screen.queryAllByRole('button').filter(isBusy)).toEqual([]);
-      expect(
-        inBoutique() ||
-          retryShown() ||
-          screen.queryByRole('button', { name: 'VIEW ALL REWARDS' }) !== null,
-      ).toBe(true);
-      expect(quiet).toBe(true);
-    },
-    { interval: 20, timeout: 8000 },
+const settle = (real: Real) =>
+  settleScreen(
+    real.sandbox,
+    () =>
+      inBoutique() ||
+      retryShown() ||
+      screen.queryByRole('button', { name: 'VIEW ALL REWARDS' }) !== null,
   );
-};
 
 type Invariant =
   | 'ends on content or retry'
@@ -283,20 +265,7 @@ const makeCommands = (showToast: () => jest.SpyInstance) => {
     showToast,
   );
 
-  const reportConnection = (isConnected: boolean) =>
-    act(() => {
-      for (const [listener] of jest.mocked(NetInfo.addEventListener).mock.calls) {
-        listener?.({ isConnected } as never);
-      }
-    });
-  const reconnect = step(
-    'reconnect',
-    async () => {
-      await reportConnection(false);
-      await reportConnection(true);
-    },
-    showToast,
-  );
+  const reconnection = step('reconnect', reconnect, showToast);
 
   const tryAgain = step(
     'tryAgain',
@@ -344,7 +313,7 @@ const makeCommands = (showToast: () => jest.SpyInstance) => {
     fc.constant(leaveAndReturn),
     fc.constant(leaveAndReturn),
     fc.constant(focus),
-    fc.constant(reconnect),
+    fc.constant(reconnection),
     fc.constant(tryAgain),
     fc.constant(toggleSignIn),
     fc

@@ -2,8 +2,7 @@
 // bag presses, hearts, the host's focus, a lost connection and changes made behind the screen's
 // back, with single requests failing in between. After every step the screen is compared with
 // what the platform holds.
-import NetInfo from '@react-native-community/netinfo';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { DeviceEventEmitter } from 'react-native';
 import type { TestInstance } from 'test-renderer';
@@ -21,18 +20,14 @@ import { store } from '../../store/store';
 import { recordHostCalls } from '../../test/hostAndToasts';
 import { renderApp } from '../../test/render';
 import { setupSandbox } from '../../test/sandbox';
+import { answersOutsideAct, reconnect, settle as settleScreen } from '../../test/shopperSessions';
 import { TEST_COOKIE } from '../../test/secretWatch';
 import { productLabelOf } from './components/WishlistItem';
 
 const sandbox = setupSandbox();
 recordHostCalls();
 configure({ asyncUtilTimeout: 5000 });
-let actEnvironment: unknown;
-beforeAll(() => {
-  actEnvironment = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT');
-  Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false);
-});
-afterAll(() => Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', actEnvironment));
+answersOutsideAct();
 
 const RUNS = Number(process.env.SESSION_RUNS ?? 100);
 const MAX_STEPS = 25;
@@ -121,25 +116,11 @@ const shownHearts = () => {
 
 const isDisabled = (node: TestInstance) => node.props.accessibilityState?.disabled === true;
 
-/** Waits until nothing is loading and the platform has heard nothing new for a moment. */
-const settle = async (real: Real) => {
-  let seen = -1;
-  await waitFor(
-    () => {
-      const count = real.sandbox.requests().length;
-      const quiet = count === seen;
-      seen = count;
-      expect(screen.queryByLabelText('Loading')).toBeNull();
-      expect(
-        screen.queryByRole('checkbox', { name: 'Select All' }) ??
-          screen.queryByRole('button', { name: 'Try Again' }) ??
-          screen.queryByText('Your Wishlist is Empty'),
-      ).not.toBeNull();
-      expect(quiet).toBe(true);
-    },
-    { interval: 20, timeout: 8000 },
-  );
-};
+const onEndState = () =>
+  (screen.queryByRole('checkbox', { name: 'Select All' }) ??
+    screen.queryByRole('button', { name: 'Try Again' }) ??
+    screen.queryByText('Your Wishlist is Empty')) !== null;
+const settle = (real: Real) => settleScreen(real.sandbox, onEndState);
 
 const requestsOf = (real: Real, method: string, pathPart: string) =>
   real.sandbox.requests().filter(entry => entry.method === method && entry.path.includes(pathPart));
@@ -181,13 +162,7 @@ const holds = (invariant: Invariant, check: () => void) => {
 /** What must hold whenever the screen has settled. */
 const checkInvariants = (model: Model, real: Real) => {
   const follows = new Set(real.sandbox.state().followIds);
-  holds('ends on content or retry', () =>
-    expect(
-      screen.queryByRole('checkbox', { name: 'Select All' }) ??
-        screen.queryByRole('button', { name: 'Try Again' }) ??
-        screen.queryByText('Your Wishlist is Empty'),
-    ).not.toBeNull(),
-  );
+  holds('ends on content or retry', () => expect(onEndState()).toBe(true));
   // Never a unit the shopper did not ask for.
   holds('bag units', () => {
     for (const [uid, units] of bagUnits(real)) {
@@ -390,16 +365,7 @@ const focus = step('focus', async model => {
   model.stale = false;
 });
 
-const reportConnection = (isConnected: boolean) =>
-  act(() => {
-    for (const [listener] of jest.mocked(NetInfo.addEventListener).mock.calls) {
-      listener?.({ isConnected } as never);
-    }
-  });
-const reconnect = step('reconnect', async () => {
-  await reportConnection(false);
-  await reportConnection(true);
-});
+const reconnection = step('reconnect', reconnect);
 
 const tryAgain = step('tryAgain', async model => {
   const button = screen.queryByRole('button', { name: 'Try Again' });
@@ -437,7 +403,7 @@ const COMMANDS = [
   index.map(heart),
   index.map(widgetBag),
   fc.constant(focus),
-  fc.constant(reconnect),
+  fc.constant(reconnection),
   fc.constant(tryAgain),
   fc.constantFrom(...START, ...OUTSIDE).map(changeBehindTheScreen),
   fc
