@@ -117,10 +117,9 @@ const INSTRUMENTS = /^(blink::NetworkResourcesData|blink::XHRReplayData|Performa
  * host calls is emptied first, so only what the module holds grows.
  */
 const heldBytes = async (session: Session, devtools: CDPSession): Promise<number> => {
-  await session.page
-    .getByRole('region', { name: /Host log/ })
-    .getByRole('button', { name: 'Clear' })
-    .click();
+  const hostLog = session.page.getByRole('region', { name: /Host log/ });
+  await hostLog.getByRole('button', { name: 'Clear' }).click();
+  await hostLog.getByRole('heading', { name: 'Host log (0)' }).waitFor();
   await devtools.send('Runtime.discardConsoleEntries');
   const chunks: string[] = [];
   const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
