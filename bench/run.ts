@@ -120,7 +120,6 @@ type Row = {
   name: string;
   /** 1: the machine's CPU; more: Chromium's CPU slowed down that many times. */
   cpuRate: number;
-  afterChainGoalMs: number;
   chain: string[];
   n: number;
   requests: number;
@@ -132,6 +131,7 @@ type Row = {
   toFirstRequestAtZeroMs: number;
   fromFirstRequestAtZeroMs: number;
   startGoals?: Scenario['startGoals'];
+  afterChainGoalMs: number;
   goalsMet: boolean;
   samples: Sample[];
 };
@@ -161,7 +161,8 @@ const rowOf = (scenario: Scenario, cpuRate: number, samples: Sample[]): Row => {
       ),
     ),
   ];
-  const afterChainGoalMs = cpuRate > 1 ? PHONE_FIXED_GOAL_MS : FIXED_GOAL_MS;
+  const afterChainGoalMs =
+    cpuRate > 1 ? PHONE_FIXED_GOAL_MS : (scenario.afterChainGoalMs ?? FIXED_GOAL_MS);
   // The start's goals are set for the machine's CPU; at the phone's its times are only reported.
   const startGoals = cpuRate > 1 ? undefined : scenario.startGoals;
   return {
@@ -374,6 +375,9 @@ const main = async (): Promise<void> => {
         rows.push(await runScenario(browser, simulator.url, sandbox, scenario, cpuRate));
       }
     }
+    // The round-trip rows stand on their own: they are printed even when a later part fails.
+    printTable(rows);
+    console.log('');
     const scrolls: ScrollRow[] = [];
     for (const scrollCase of SCROLL_CASES) {
       for (const cpuRate of CPU_RATES) {
@@ -382,13 +386,11 @@ const main = async (): Promise<void> => {
         );
       }
     }
+    printScrolls(scrolls);
+    console.log('');
     const scale = await measureWishlistScale(browser, simulator.url, sandbox);
     const renders = await measureRowRenders();
-    printTable(rows);
-    console.log('');
     printScale(scale);
-    console.log('');
-    printScrolls(scrolls);
     console.log('');
     printRenders(renders);
     await writeFile(

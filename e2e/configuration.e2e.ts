@@ -31,6 +31,9 @@ const SCREENS: ReadonlyArray<readonly [string, (session: Session) => Promise<voi
     'the FAQ answer page',
     async ({ phone }) => {
       await phone.getByRole('button', { name: FIRST_FAQ.question }).click();
+      // The built-in title: the page's own configuration load has ended (until then the buttons
+      // carry the built-in labels anyway).
+      await phone.getByRole('heading', { name: 'FAQ', exact: true }).waitFor();
       await phone.getByRole('button', { name: 'BACK', exact: true }).waitFor();
       await phone.getByRole('button', { name: 'CONTACT US', exact: true }).waitFor();
     },

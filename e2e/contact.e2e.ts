@@ -226,6 +226,12 @@ test('keyboard only: every field, the dropdown, the box and the button', async (
   const { page, phone } = session;
   const frame = await session.phoneFrame();
   const focused = () => frame.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  // The list hands the focus to its choice once it has opened.
+  const focusLandsOn = (name: string) =>
+    frame.waitForFunction(
+      label => document.activeElement?.getAttribute('aria-label') === label,
+      name,
+    );
   await field(phone, 'Name').focus();
 
   // The return key moves on to the next field, as Tab does.
@@ -238,8 +244,7 @@ test('keyboard only: every field, the dropdown, the box and the button', async (
 
   // Open, walk down to "Orders" and choose it.
   await page.keyboard.press('Enter');
-  await phone.getByRole('menu').waitFor();
-  assert.equal(await focused(), 'Velvory: Membership Details');
+  await focusLandsOn('Velvory: Membership Details');
   for (let step = 0; step < 4; step += 1) {
     await page.keyboard.press('ArrowDown');
   }
@@ -249,8 +254,7 @@ test('keyboard only: every field, the dropdown, the box and the button', async (
   assert.equal(await focused(), 'Category, Orders');
   // Opened again, the list starts on the choice made.
   await page.keyboard.press('Enter');
-  await phone.getByRole('menu').waitFor();
-  assert.equal(await focused(), 'Orders');
+  await focusLandsOn('Orders');
   await page.keyboard.press('ArrowUp');
   assert.equal(await focused(), 'Merging of Accounts');
   // Escape leaves the list without changing the choice.
@@ -275,4 +279,162 @@ test('keyboard only: every field, the dropdown, the box and the button', async (
   await page.keyboard.press('Enter');
   await phone.getByRole('alert').filter({ hasText: CONTACT_FORM.success_message }).waitFor();
   assert.equal(sandbox().submissions().length, 1);
+});
+
+describe('contact form under real use', () => {
+  test('a send across a lost and regained connection: one submission, busy to the reply, then the reset', async () => {
+    sandbox().setFault({ route: 'submit_form_data', kind: 'latency', ms: 1500, times: 1 });
+    const session = await openContact();
+    const { page, phone } = session;
+    await fillValid(phone);
+    await sendButton(phone).click();
+    await phone.locator('[aria-busy="true"]').waitFor();
+
+    await page.getByRole('button', { name: 'Go offline' }).click();
+    await page.getByRole('button', { name: 'Go online' }).click();
+    assert.equal(await sendButton(phone).getAttribute('aria-busy'), 'true');
+    // A press on the busy button, as a shopper's impatient tap would land.
+    await sendButton(phone).dispatchEvent('click');
+
+    await phone.getByRole('alert').filter({ hasText: CONTACT_FORM.success_message }).waitFor();
+    assert.equal(submissions().length, 1);
+    assert.equal(sandbox().submissions().length, 1);
+    await phone.getByRole('button', { name: CATEGORY }).waitFor();
+    assert.equal(await field(phone, 'Message').inputValue(), '');
+    assert.equal(await checkbox(phone).isChecked(), false);
+    await expectAccessible(session, 'the contact form reset after a send');
+  });
+
+  test('typing across a lost and regained connection keeps the focus, the value and the errors', async () => {
+    const session = await openContact();
+    const { context, page, phone } = session;
+    const frame = await session.phoneFrame();
+    await field(phone, 'Email').fill('a@b');
+    await field(phone, 'Message').click();
+    await alert(phone, 'Invalid email').waitFor();
+    await page.keyboard.type('My parcel ');
+
+    // The browser's own network, so the focus stays in the phone.
+    await context.setOffline(true);
+    await phone.getByRole('alert').getByText('Check your internet connection.').waitFor();
+    await context.setOffline(false);
+    await phone.getByText('Check your internet connection.').waitFor({ state: 'hidden' });
+    await page.keyboard.type('has not arrived.');
+
+    assert.equal(
+      await frame.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      'Message',
+    );
+    assert.equal(await field(phone, 'Message').inputValue(), 'My parcel has not arrived.');
+    await alert(phone, 'Invalid email').waitFor();
+    assert.equal(await field(phone, 'Email').getAttribute('aria-invalid'), 'true');
+  });
+
+  test('fields tell screen readers they are required, invalid, and what their hint and error say', async () => {
+    const session = await openContact();
+    const { phone } = session;
+    const email = field(phone, 'Email');
+    assert.equal(await email.getAttribute('aria-required'), 'true');
+    assert.equal(await email.getAttribute('aria-invalid'), 'false');
+    await email.fill('a@b');
+    await field(phone, 'Message').focus();
+    await alert(phone, 'Invalid email').waitFor();
+    const described = (name: string) =>
+      phone
+        .getByRole(name === CATEGORY ? 'button' : 'textbox', { name, exact: true })
+        .evaluate(element =>
+          (element.getAttribute('aria-describedby') ?? '')
+            .split(' ')
+            .map(id => element.ownerDocument.getElementById(id)?.textContent)
+            .join(' | '),
+        );
+    assert.equal(await email.getAttribute('aria-invalid'), 'true');
+    assert.equal(await described('Email'), 'Enter your email address | Invalid email');
+    assert.equal(await described(CATEGORY), 'Required. What is your concern?');
+    assert.equal(await field(phone, 'Order Number').getAttribute('aria-required'), 'false');
+  });
+
+  test('a definition of the wrong shape: the retry view, and "Try Again" brings the form', async () => {
+    sandbox().setFault({
+      route: 'get_form',
+      kind: 'body',
+      body: { message: 'Form not found' },
+      times: 1,
+    });
+    const session = await openSimulator({ screenName: Route.ContactUs });
+    const retry = session.phone.getByRole('button', { name: 'Try Again' });
+    await retry.waitFor();
+    assert.equal(await sendButton(session.phone).count(), 0);
+    await expectAccessible(session, 'the contact retry view for a wrong-shaped definition');
+    await retry.click();
+    await field(session.phone, 'Name').waitFor();
+  });
+
+  test('optional e-mail and phone fields left blank are sent blank', async () => {
+    const optional = new Set(['email', 'phone']);
+    sandbox().setFault({
+      route: 'get_form',
+      kind: 'body',
+      body: {
+        ...CONTACT_FORM,
+        inputs: CONTACT_FORM.inputs.map(input =>
+          optional.has(input.key) ? { ...input, required: false } : input,
+        ),
+      },
+    });
+    sandbox().setFault({
+      route: 'submit_form_data',
+      kind: 'body',
+      body: { message: CONTACT_FORM.success_message },
+    });
+    const session = await openContact();
+    const { phone } = session;
+    await field(phone, 'Email').fill('');
+    await field(phone, 'Phone Number').fill('');
+    await fillValid(phone);
+    await sendButton(phone).click();
+    await phone.getByRole('alert').filter({ hasText: CONTACT_FORM.success_message }).waitFor();
+    assert.equal(await phone.getByText('Invalid email').count(), 0);
+    const [sent] = submissions();
+    const entries = (sent?.body as { response: { key: string; value: string }[] }).response;
+    assert.deepEqual(
+      entries.filter(entry => optional.has(entry.key)),
+      [
+        { key: 'email', value: '' },
+        { key: 'phone', value: '' },
+      ],
+    );
+  });
+
+  test('on a 360 × 640 phone a dropdown low on the screen opens above itself, every choice in reach', async () => {
+    const session = await openContact();
+    const { page, phone } = session;
+    const frame = page.locator('iframe[title="Phone"]');
+    await frame.evaluate(element => {
+      element.setAttribute('height', '640');
+      (element as HTMLElement).style.height = '640px';
+    });
+    const frameBox = await frame.boundingBox();
+    const dropdown = phone.getByRole('button', { name: CATEGORY });
+    await dropdown.evaluate(element => element.scrollIntoView({ block: 'end' }));
+    const fieldBox = await dropdown.boundingBox();
+    assert.ok(frameBox && fieldBox);
+    assert.ok(fieldBox.y - frameBox.y > 320, 'the field lies in the lower half');
+
+    await dropdown.click();
+    const choices = phone.getByRole('menuitem');
+    await phone.getByRole('menuitem', { name: 'Data Privacy' }).waitFor();
+    await page.waitForTimeout(450);
+    const panel = await phone.getByRole('menu').boundingBox();
+    const first = await choices.first().boundingBox();
+    assert.ok(panel && first);
+    assert.ok(panel.y >= frameBox.y && panel.y + panel.height <= frameBox.y + 640, 'inside');
+    assert.ok(panel.y + panel.height <= fieldBox.y, 'above the field');
+    assert.ok(first.y >= panel.y, 'the first choice is not cut off');
+    await screenshotPhone(session, 'contact-dropdown-low');
+    await expectAccessible(session, 'the dropdown opened above its field');
+
+    await phone.getByRole('menuitem', { name: 'Data Privacy' }).click();
+    await phone.getByRole('button', { name: 'Category, Data Privacy' }).waitFor();
+  });
 });

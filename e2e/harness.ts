@@ -111,6 +111,9 @@ export const openContext = async (): Promise<BrowserContext> => {
   return context;
 };
 
+/** The link of a real guest: not logged in, and no session at all (no headers, no cookie). */
+export const GUEST_WITHOUT_SESSION = { userLoggedIn: 'false', headersData: '{}' } as const;
+
 /** Opens the simulator with these query parameters (the launch properties of a link). */
 export const openSimulator = async (query: Record<string, string> = {}): Promise<Session> => {
   const context = await openContext();

@@ -39,6 +39,11 @@ const CASES: Case[] = [
     query: 'userLoggedIn=false&tabBarHeight=56',
     expected: { userLoggedIn: false, tabBarHeight: 56 },
   },
+  // A real guest: no session at all, neither headers nor a cookie.
+  {
+    query: 'userLoggedIn=false&headersData={}',
+    expected: { userLoggedIn: false, headersData: undefined },
+  },
   {
     query: 'headersData={"x-a":"1","x-b":"2"}',
     expected: { headersData: { 'x-a': '1', 'x-b': '2' } },

@@ -13,6 +13,7 @@ import {
 import { Route } from '../src/core/routes';
 import {
   expectAccessible,
+  GUEST_WITHOUT_SESSION,
   openSimulator,
   sandbox,
   screenshotPhone,
@@ -31,6 +32,13 @@ const calls = (): string[] =>
     .requests()
     .filter(entry => entry.host === 'production')
     .map(entry => entry.path.split('/').filter(Boolean).at(-1) ?? '');
+
+/** The page first; then the member card's parts and the reward previews, side by side. */
+const MEMBER_PAGE_LOAD = ['velvory', 'history', 'items', 'tier', 'user'];
+const pageThenParts = () => {
+  const [page, ...parts] = calls();
+  return [page, ...parts.sort()];
+};
 
 const balance = (phone: FrameLocator) => phone.getByText('1250.75', { exact: true });
 // The gold badge: the member card's tier badge, and the tier table's gold column.
@@ -66,7 +74,7 @@ describe('the Velvory landing page', () => {
     const unknown = VELVORY_PAGE_SECTIONS.at(-1);
     assert.equal(unknown?.name, 'velvory_referral_banner');
     assert.ok(!text.includes('Refer a friend'));
-    assert.deepEqual(calls(), ['velvory', 'user', 'tier', 'history', 'items']);
+    assert.deepEqual(pageThenParts(), MEMBER_PAGE_LOAD);
     assert.deepEqual(
       (await hostCallsOf(session, 'sendScreenNameRNToNative')).map(call => call.args),
       [['velvory']],
@@ -76,7 +84,7 @@ describe('the Velvory landing page', () => {
   });
 
   test('a guest: the sign-up card, no member request, then the host’s sign-in screen', async () => {
-    const session = await launchVelvory({ userLoggedIn: 'false' });
+    const session = await launchVelvory(GUEST_WITHOUT_SESSION);
     const { phone } = session;
     const signUp = phone.getByRole('button', { name: 'SIGN UP', exact: true });
     await signUp.waitFor();
@@ -159,7 +167,7 @@ describe('the Velvory landing page meets failures', () => {
 
     await page.getByRole('button', { name: 'Go online' }).click();
     await balance(phone).waitFor();
-    assert.deepEqual(calls(), ['velvory', 'user', 'tier', 'history', 'items']);
+    assert.deepEqual(pageThenParts(), MEMBER_PAGE_LOAD);
   });
 
   test('connectivity lost and regained while shown: the sections are loaded again', async () => {

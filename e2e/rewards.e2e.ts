@@ -13,6 +13,7 @@ import { Route } from '../src/core/routes';
 import { FIRST_HISTORY_PAGE_QUERY } from '../src/test/historyQueries';
 import {
   expectAccessible,
+  GUEST_WITHOUT_SESSION,
   openSimulator,
   sandbox,
   screenshotPhone,
@@ -155,7 +156,10 @@ describe('the points summary', () => {
   });
 
   test('a guest: the member card’s sign-up buttons, and nothing is requested', async () => {
-    const session = await openSimulator({ screenName: Route.PointsSummary, userLoggedIn: 'false' });
+    const session = await openSimulator({
+      screenName: Route.PointsSummary,
+      ...GUEST_WITHOUT_SESSION,
+    });
     const { phone } = session;
     await phone.getByRole('button', { name: 'SIGN UP', exact: true }).waitFor();
     await phone.getByRole('button', { name: 'ALREADY A MEMBER? SIGN IN' }).waitFor();
@@ -188,7 +192,10 @@ describe('the rewards boutique', () => {
     await phone.getByText('1250 Points', { exact: true }).waitFor();
     await phone.getByText('40.5 Points Expiring on 31/03/2027').waitFor();
     assert.equal(await phone.getByRole('button', { name: /^Apply / }).count(), 5);
-    assert.deepEqual(calls(), ['user', 'tier', 'history', 'rules', 'items']);
+    // The member's parts and the rewards side by side; the rules once the member's tier is in.
+    const order = calls();
+    assert.deepEqual([...order].sort(), ['history', 'items', 'rules', 'tier', 'user']);
+    assert.ok(order.indexOf('rules') > order.indexOf('user'));
 
     const under = REWARD_ITEMS.filter(
       item => Number(item._custom_json['nuvik-engage-rewards-points-value']) < 500,
@@ -245,8 +252,10 @@ describe('the rewards boutique', () => {
     await phone.getByRole('button', { name: 'Apply Welcome Treat' }).waitFor();
     await phone.getByText('1250 Points', { exact: true }).waitFor();
     assert.equal(sandbox().state().balance, MEMBER_INITIAL_BALANCE);
+    // Every rule the balance covers can be applied again; 3000 points it does not cover.
     for (const rule of await phone.getByRole('button', { name: /^Apply / }).all()) {
-      assert.equal(await rule.isEnabled(), true);
+      const name = (await rule.getAttribute('aria-label')) ?? '';
+      assert.equal(await rule.isEnabled(), name !== 'Apply Gold Grand Gesture', name);
     }
   });
 
@@ -326,16 +335,16 @@ describe('the rewards boutique', () => {
   test('a guest: the sign-up card, the rules of no tier, every reward disabled but the 0-point one', async () => {
     const session = await openSimulator({
       screenName: Route.RewardsBoutique,
-      userLoggedIn: 'false',
+      ...GUEST_WITHOUT_SESSION,
       cartItemIds: '',
     });
     const { phone } = session;
     await phone.getByRole('button', { name: 'SIGN UP', exact: true }).waitFor();
     await addButton(phone, FREE_GIFT).waitFor();
-    assert.deepEqual(calls(), ['rules', 'items']);
-    const [rules] = sandbox()
+    assert.deepEqual(calls().sort(), ['items', 'rules']);
+    const rules = sandbox()
       .requests()
-      .filter(entry => entry.host === 'production');
+      .find(entry => entry.host === 'production' && entry.path.endsWith('/rules'));
     assert.deepEqual(rules?.query, { tierId: '' });
     assert.equal(await phone.getByRole('button', { name: 'View Points Details' }).count(), 0);
     for (const heading of [UNDER, ABOVE]) {

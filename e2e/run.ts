@@ -12,6 +12,7 @@ import './faq.e2e';
 import './simulatorLayout.e2e';
 import './loyalty.e2e';
 import './rewards.e2e';
+import './loyaltyStories.e2e';
 import './contact.e2e';
 import './configuration.e2e';
 import './limits.e2e';

@@ -87,7 +87,6 @@ describe('sessions', () => {
     ['get_userInfo', 'GET', `${ENGAGE}/user`],
     ['get_user_tier', 'GET', `${ENGAGE}/user/tier`],
     ['get_points_history', 'GET', `${HISTORY}?page_id=*&page_size=7`],
-    ['redeem_velvory_rules', 'GET', `${ENGAGE}/redeem/rules?tierId=`],
     ['add_remove_cart_points', 'POST', `${ENGAGE}/cart/points?points=false&b=true`],
     ['add_cart', 'POST', `${ENGAGE}/cart?buy_now=false`],
   ])('%s needs a cookie', async (_key, method, path) => {
@@ -111,6 +110,8 @@ describe('sessions', () => {
       '/ext/dynamic-yield/application/api/v1.0/variations/?location=wishlist',
     ],
     ['get_collection_items_by_slug', `${CATALOG}/collections/${REWARDS_COLLECTION_SLUG}/items/`],
+    // A guest has no session, and sees the rules open to no tier and the rewards.
+    ['redeem_velvory_rules', `${ENGAGE}/redeem/rules?tierId=`],
     [
       'get_productPrices',
       `/api/service/application/catalog/v3.0/products/${REWARD_ITEMS[0]?.slug}/sizes/OS/price/`,

@@ -16,4 +16,6 @@ export type Scenario = {
    * first request, and that start to the first frame of the content, both at no latency.
    */
   startGoals?: { toFirstRequestMs: number; fromFirstRequestMs: number };
+  /** With no latency, the chain's last answer to the first frame that shows it: at most this. */
+  afterChainGoalMs?: number;
 };

@@ -258,7 +258,8 @@ export const loyaltyRoutes: RouteDef[] = [
     key: 'redeem_velvory_rules',
     method: 'GET',
     path: `${ENGAGE}/redeem/rules`,
-    auth: true,
+    // A guest without a session sees the rules too; applying one needs a session.
+    auth: false,
     handler: ({ query, state }) =>
       ok({
         success: true,

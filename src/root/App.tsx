@@ -6,6 +6,7 @@ import { DeviceStorageConstant, addStringInDeviceStorage } from '../network/devi
 import { useAppDispatch, useAppSelector, useStoreSession } from '../store/hooks';
 import { setConfigData } from '../store/slices/configSlice';
 import { setSession, setUser } from '../store/slices/userSlice';
+import { resetPointsCart } from '../store/slices/velvoryLandingSlice';
 import { useConfigUtils } from '../app/config/useConfigUtils';
 import { NetworkService } from '../app/connectivity/NetworkService';
 import type { LaunchProperties } from '../core/launchProperties';
@@ -56,6 +57,11 @@ export const App = ({ launchProperties }: Props) => {
   useEffect(() => {
     fetchRNCommonConfig();
   }, [fetchRNCommonConfig]);
+
+  // A launch starts from the bag the host hands over, not from what an earlier root added.
+  useEffect(() => {
+    dispatch(resetPointsCart());
+  }, [dispatch]);
 
   useEffect(() => {
     dispatch(setUser(launchProperties));

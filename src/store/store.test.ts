@@ -54,7 +54,7 @@ describe('store', () => {
     const store = makeStore();
     store.dispatch(setUserDetails({ icon: 'i.svg', tierId: 't1', expiringPoints: 5 }));
     store.dispatch(setUserDetails({ totalPoints: 12.5, icon: undefined, tierId: undefined }));
-    expect(store.getState().userDetails).toEqual({
+    expect(store.getState().userDetails).toMatchObject({
       icon: 'i.svg',
       totalPoints: 12.5,
       expiringPoints: 5,

@@ -1,11 +1,13 @@
 // Helpers for the loyalty tests: a logged-in or guest session in the module's store (the request
 // pipeline reads the session from there), and the view-model hook or the app inside it.
+import NetInfo from '@react-native-community/netinfo';
 import React from 'react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
 import { THEME_ID } from '../../sandbox/fixtures/pages';
 import type { LoggedRequest, Sandbox } from '../../sandbox';
+import { NetworkService } from '../app/connectivity/NetworkService';
 import type { LaunchProperties } from '../core/launchProperties';
 import { useVelvoryViewModel } from '../features/loyalty/useVelvoryViewModel';
 import { setUser } from '../store/slices/userSlice';
@@ -64,3 +66,15 @@ export const loyaltyScreenTest = (name: string, body: () => Promise<void>) =>
     await body();
     await settleLanding();
   });
+
+/**
+ * Reports the device's connectivity as the reachability service would, for a file whose tests
+ * go offline: the monitor runs for the file, and every test ends connected.
+ */
+export const connectivityReports = () => {
+  const report = (isConnected: boolean) =>
+    act(() => jest.mocked(NetInfo.addEventListener).mock.calls[0]?.[0]?.({ isConnected } as never));
+  beforeAll(() => NetworkService.startMonitoring());
+  afterEach(() => report(true));
+  return report;
+};

@@ -146,3 +146,10 @@ describe('the end of the rows', () => {
     expect(onEndReached).toHaveBeenCalledTimes(2);
   });
 });
+
+test('a screen reader reads a row as one line: each cell under its column’s name', async () => {
+  await table();
+  expect(
+    screen.getByLabelText('Date 01/02/2025, Points 10.25, Description Purchase'),
+  ).toBeOnTheScreen();
+});

@@ -52,10 +52,30 @@ const Band = ({ items, background }: BandProps) => (
   </View>
 );
 
-type RowProps = { row: TableRow; dataKeys: readonly string[]; striped: boolean };
+type RowProps = {
+  row: TableRow;
+  dataKeys: readonly string[];
+  headerItems: readonly string[];
+  striped: boolean;
+};
 
-const Row = memo(({ row, dataKeys, striped }: RowProps) => (
-  <View style={[styles.row, striped ? styles.stripe : null]}>
+/** What a screen reader reads for a row: each cell in column order, under its column's name. */
+const rowLabelOf = (
+  row: TableRow,
+  dataKeys: readonly string[],
+  headerItems: readonly string[],
+): string =>
+  dataKeys
+    .map((key, index) => [headerItems[index] ?? '', textOrNumberOf(row[key])].join(' ').trim())
+    .join(', ');
+
+// One element for a screen reader: a row of separate cells would be read without its columns.
+const Row = memo(({ row, dataKeys, headerItems, striped }: RowProps) => (
+  <View
+    accessible
+    role="group"
+    accessibilityLabel={rowLabelOf(row, dataKeys, headerItems)}
+    style={[styles.row, striped ? styles.stripe : null]}>
     {/* Cells are keyed by position: a field may be shown in two columns. */}
     {dataKeys.map((key, index) => (
       <View key={index} style={styles.dataCell}>
@@ -93,8 +113,10 @@ export const BrivaneTable = ({
   loadingData = false,
 }: BrivaneTableProps) => {
   const renderRow = useCallback<ListRenderItem<TableRow>>(
-    ({ item, index }) => <Row row={item} dataKeys={dataKeys} striped={index % 2 === 1} />,
-    [dataKeys],
+    ({ item, index }) => (
+      <Row row={item} dataKeys={dataKeys} headerItems={headerItems} striped={index % 2 === 1} />
+    ),
+    [dataKeys, headerItems],
   );
 
   return (

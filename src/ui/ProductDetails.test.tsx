@@ -12,7 +12,9 @@ test.each<[string, ProductDetailsProps, string[]]>([
     { points: 120, originalPrice: '₹1499', effectivePrice: '₹1299' },
     ['120 Points'],
   ],
-  ['no points and no price texts: brand and name only', { points: 0 }, []],
+  // A free reward shows its price, as the landing's preview does.
+  ['a free reward', { points: 0 }, ['0 Points']],
+  ['no points and no price texts: brand and name only', {}, []],
   ['a list price without a selling price alone', { originalPrice: '₹1499' }, ['₹1499']],
 ])('%s', async (_name, props, rest) => {
   await render(<ProductDetails {...base} {...props} />);

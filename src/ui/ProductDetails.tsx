@@ -21,7 +21,7 @@ export type ProductDetailsProps = {
   rating?: number;
   /** Shown in brackets beside the stars when given: the product's own number of reviews. */
   ratingCount?: string;
-  /** A price in points (loyalty rewards) instead of money prices; 0 or absent for none. */
+  /** A price in points (loyalty rewards) instead of money prices; a free reward's is 0. */
   points?: number;
 };
 
@@ -106,7 +106,7 @@ export const ProductDetails = ({
   ratingCount = '',
   points,
 }: ProductDetailsProps) => {
-  const hasPoints = points !== undefined && points !== 0;
+  const hasPoints = points !== undefined;
   return (
     <View style={horizontal && styles.besideImage}>
       <Line

@@ -108,17 +108,26 @@ test('a load still running when the view unmounts holds a ticket that is no long
   expect(calls[0]?.ticket.isCurrent()).toBe(false);
 });
 
-test('a quiet reload keeps the content while it runs and when it fails', async () => {
-  const { load, settle } = controlledLoad();
-  const { result } = await show({ load });
-  await settle(0);
-  await act(async () => {
-    result.current.reload({ quiet: true });
-  });
-  expect(result.current.status).toEqual({ state: 'content' });
-  await settle(1, statusError(500));
-  expect(result.current.status).toEqual({ state: 'content' });
-});
+test.each([
+  [{ quiet: true }, { state: 'content' }],
+  [
+    { quiet: true, showFailure: true },
+    { state: 'failed', reason: 'failed' },
+  ],
+])(
+  'a quiet reload %j keeps the content while it runs; its failure leaves %j',
+  async (options, after) => {
+    const { load, settle } = controlledLoad();
+    const { result } = await show({ load });
+    await settle(0);
+    await act(async () => {
+      result.current.reload(options);
+    });
+    expect(result.current.status).toEqual({ state: 'content' });
+    await settle(1, statusError(500));
+    expect(result.current.status).toEqual(after);
+  },
+);
 
 type Trigger = 'return' | 'focus';
 const fire = async (trigger: Trigger) => {
@@ -173,6 +182,13 @@ describe('what brings a reload', () => {
     });
     expect(load).toHaveBeenCalledTimes(2);
   });
+});
+
+test('a screen that becomes ready with a new reload key in the same render loads once', async () => {
+  const { load } = controlledLoad();
+  const { rerender } = await show({ load, ready: false, reloadKey: false });
+  await rerender({ ready: true, reloadKey: true });
+  expect(load).toHaveBeenCalledTimes(1);
 });
 
 test('the first load waits until the screen is ready; a new reload key reloads with the loading view', async () => {

@@ -34,6 +34,11 @@ export type ScreenLoadOptions = {
 export type ReloadOptions = {
   /** Keep what is shown while the reload runs; a failure over content keeps the content. */
   quiet?: boolean;
+  /**
+   * With `quiet`: a failure still shows the retry view. For a reload of the part the shopper
+   * asked for (a new tab), which draws its own loading view inside the content.
+   */
+  showFailure?: boolean;
 };
 
 export type ScreenLoad = {
@@ -71,7 +76,7 @@ export const useScreenLoad = ({
   });
 
   const reload = useCallback(
-    async ({ quiet = false }: ReloadOptions = {}) => {
+    async ({ quiet = false, showFailure = false }: ReloadOptions = {}) => {
       const ticket = tickets.start();
       if (!quiet) {
         setStatus(LOADING);
@@ -82,7 +87,8 @@ export const useScreenLoad = ({
           setStatus(CONTENT);
         }
       } catch (error) {
-        if (ticket.isCurrent() && !(quiet && current.current.state === 'content')) {
+        const keepContent = quiet && !showFailure && current.current.state === 'content';
+        if (ticket.isCurrent() && !keepContent) {
           setStatus({ state: 'failed', reason: failureReasonOf(error) });
         }
       }
@@ -97,14 +103,16 @@ export const useScreenLoad = ({
   );
 
   const started = useRef(false);
+  const shownKey = useRef(reloadKey);
   useEffect(() => {
     if (ready && !started.current) {
       started.current = true;
+      // The first load is for the key of this render: it needs no reload of its own.
+      shownKey.current = reloadKey;
       reload();
     }
-  }, [ready, reload]);
+  }, [ready, reload, reloadKey]);
 
-  const shownKey = useRef(reloadKey);
   useEffect(() => {
     if (Object.is(shownKey.current, reloadKey)) {
       return;

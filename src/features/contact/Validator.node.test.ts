@@ -15,7 +15,9 @@ describe('validators', () => {
     [ValidationType.MESSAGE, ' \n', true, 'Message is required'],
     [ValidationType.EMAIL, '', true, 'Email is required'],
     [ValidationType.EMAIL, '  ', true, 'Email is required'],
-    [ValidationType.EMAIL, '', false, 'Invalid email'],
+    [ValidationType.EMAIL, '', false, undefined],
+    [ValidationType.EMAIL, '  ', false, undefined],
+    [ValidationType.EMAIL, 'a@b', false, 'Invalid email'],
     [ValidationType.EMAIL, 'asha@example.com', false, undefined],
     [ValidationType.EMAIL, ' asha@example.com', true, 'Invalid email'],
     [ValidationType.EMAIL, 'asha@example.com ', true, 'Invalid email'],
@@ -33,7 +35,8 @@ describe('validators', () => {
     [ValidationType.PHONE, '98765 4321', true, PHONE_MESSAGE],
     [ValidationType.PHONE, '9876543210 ', true, PHONE_MESSAGE],
     [ValidationType.PHONE, '٩٨٧٦٥٤٣٢١٠', true, PHONE_MESSAGE],
-    [ValidationType.PHONE, '', false, PHONE_MESSAGE],
+    [ValidationType.PHONE, '', false, undefined],
+    [ValidationType.PHONE, '12345', false, PHONE_MESSAGE],
     [ValidationType.PHONE, ' ', true, 'Phone number is required'],
   ])('%s %j (required: %s) → %s', (type, value, required, message) => {
     expect(validatorOf(type)?.(value, required, 'Name')).toBe(message);

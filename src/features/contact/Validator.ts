@@ -40,17 +40,17 @@ export class Validator {
     return required && isBlank(value) ? 'Message is required' : undefined;
   }
 
-  /** Checked against the pattern whenever it is not a missing required value, even when optional. */
+  /** An optional field may stay blank; a given value must match the pattern. */
   static validateEmail(value: string, required: boolean): string | undefined {
-    if (required && isBlank(value)) {
-      return 'Email is required';
+    if (isBlank(value)) {
+      return required ? 'Email is required' : undefined;
     }
     return Validator.EMAIL_PATTERN.test(value) ? undefined : 'Invalid email';
   }
 
   static validatePhone(value: string, required: boolean): string | undefined {
-    if (required && isBlank(value)) {
-      return 'Phone number is required';
+    if (isBlank(value)) {
+      return required ? 'Phone number is required' : undefined;
     }
     return Validator.PHONE_PATTERN.test(value)
       ? undefined

@@ -1,13 +1,17 @@
-import NetInfo from '@react-native-community/netinfo';
+import React, { useEffect } from 'react';
 import { NativeModules, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CONTACT_FORM, UNKNOWN_INPUT_TYPE } from '../../../sandbox/fixtures/forms';
-import { REMOTE_CONFIG_CHANGED_TEXTS } from '../../../sandbox/fixtures/remoteConfig';
+import { REMOTE_CONFIG, REMOTE_CONFIG_CHANGED_TEXTS } from '../../../sandbox/fixtures/remoteConfig';
 import type { FaultSpec } from '../../../sandbox';
-import { renderApp } from '../../test/render';
+import { screenContentOf } from '../../store/screenContent';
+import { setConfigData } from '../../store/slices/configSlice';
+import { renderApp, renderWithProviders } from '../../test/render';
+import { RETRY_REASONS, reportConnection } from '../../test/retryReasons';
 import { setupSandbox } from '../../test/sandbox';
 import { logLines } from '../../test/secretWatch';
-import { SEND_FAILED_MESSAGE } from './useContactUsViewModel';
+import { ContactForm } from './components/ContactForm';
+import { SEND_FAILED_MESSAGE, useContactUsViewModel } from './useContactUsViewModel';
 
 const sandbox = setupSandbox();
 const isIos = Platform.OS === 'ios';
@@ -32,6 +36,11 @@ const submitRequests = () =>
   sandbox()
     .requests()
     .filter(request => request.path.endsWith('/submit'));
+
+const formRequests = (slug: string) =>
+  sandbox()
+    .requests()
+    .filter(request => request.path.endsWith(`/form/${slug}`));
 
 const type = async (label: string, text: string) => {
   const input = field(label);
@@ -59,6 +68,21 @@ const showForm = async (extra?: Record<string, unknown>) => {
   const result = await launchContact(extra);
   await screen.findByLabelText('Name');
   return result;
+};
+
+/** The device loses its connection and gets it back, as the connectivity monitor hears it. */
+const loseAndRegainConnection = async () => {
+  await reportConnection(false);
+  await reportConnection(true);
+};
+
+/** A valid form sent with a slow reply, the phone changed from the shopper's. */
+const startSlowSend = async () => {
+  sandbox().setFault({ route: 'submit_form_data', kind: 'latency', ms: 300, times: 1 });
+  await showForm();
+  await type('Phone Number', '9123456780');
+  await fillValidForm();
+  await fireEvent.press(sendButton());
 };
 
 test('the fields of the definition in order, the shopper filled in, the file input not drawn', async () => {
@@ -95,6 +119,11 @@ test('failing fields are red with their message, and a send with any failure sen
   ).toBeOnTheScreen();
   expect(field('Email')).toHaveStyle({ borderColor: '#E8172B' });
   expect(field('Name')).toHaveStyle({ borderColor: '#E5E5E5' });
+  // A screen reader hears what the eye sees on the border and under the box.
+  expect(field('Email').props.accessibilityHint).toBe(
+    'Required. Enter your email address. Invalid email',
+  );
+  expect(field('Order Number').props.accessibilityHint).toBe('e.g. BRV-1002345 (optional)');
 
   await fireEvent.press(screen.getByRole('checkbox'));
   await fireEvent.press(sendButton());
@@ -111,11 +140,7 @@ test('failing fields are red with their message, and a send with any failure sen
 });
 
 test('an accepted send: every key in order with the choice key, the busy button, the toast and the reset', async () => {
-  sandbox().setFault({ route: 'submit_form_data', kind: 'latency', ms: 300, times: 1 });
-  await showForm();
-  await type('Phone Number', '9123456780');
-  await fillValidForm();
-  await fireEvent.press(sendButton());
+  await startSlowSend();
   expect(sendButton()).toBeBusy();
 
   const success = CONTACT_FORM.success_message;
@@ -206,9 +231,23 @@ test.each<[string, FaultSpec, () => Promise<void>, boolean]>([
   },
 );
 
+const served = (body: unknown): FaultSpec => ({ route: 'get_form', kind: 'body', body, times: 1 });
+
 test.each<[string, FaultSpec]>([
   ['fails', { route: 'get_form', kind: 'status', status: 500, times: 1 }],
   ['is no record', { route: 'get_form', kind: 'malformed', times: 1 }],
+  ['is an empty record', served({})],
+  ['holds inputs that are no list', served({ inputs: { name: { type: 'text' } } })],
+  ['is an error record served with 200', served({ message: 'Form not found' })],
+  [
+    'holds only fields the form cannot draw',
+    served({
+      inputs: [
+        { key: 'attachment', type: 'file' },
+        { key: 'category', type: 'dropdown' },
+      ],
+    }),
+  ],
 ])(
   'a definition that %s gives the retry view; "Try Again" fetches it again',
   async (_case, fault) => {
@@ -220,23 +259,22 @@ test.each<[string, FaultSpec]>([
 
     await fireEvent.press(retry);
     expect(await screen.findByLabelText('Name')).toBeOnTheScreen();
-    expect(
-      sandbox()
-        .requests()
-        .filter(request => request.path.endsWith('/form/contact-form')),
-    ).toHaveLength(2);
+    expect(formRequests(CONTACT_FORM.slug)).toHaveLength(2);
   },
 );
 
-test('a definition that failed is fetched again when the connection returns', async () => {
-  sandbox().setFault({ route: 'get_form', kind: 'drop', times: 1 });
-  await launchContact();
-  await screen.findByRole('button', { name: 'Try Again' });
-  const report = jest.mocked(NetInfo.addEventListener).mock.calls[0]?.[0];
-  await act(() => report?.({ isConnected: false } as never));
-  await act(() => report?.({ isConnected: true } as never));
-  expect(await screen.findByLabelText('Name')).toBeOnTheScreen();
-});
+test.each(RETRY_REASONS)(
+  '$reason: the retry view says so, and the form loads when the connection returns',
+  async ({ fault, offline, title }) => {
+    sandbox().setFault(fault('get_form'));
+    await reportConnection(!offline);
+    await launchContact();
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    await loseAndRegainConnection();
+    expect(await screen.findByLabelText('Name')).toBeOnTheScreen();
+    expect(formRequests(CONTACT_FORM.slug)).toHaveLength(2);
+  },
+);
 
 test('the connection coming back keeps the form mounted with what was typed and ticked', async () => {
   await showForm();
@@ -244,15 +282,73 @@ test('the connection coming back keeps the form mounted with what was typed and 
   await fireEvent.press(screen.getByRole('checkbox'));
   const before = field('Message');
 
-  const report = jest.mocked(NetInfo.addEventListener).mock.calls[0]?.[0];
-  await act(() => report?.({ isConnected: false } as never));
-  await act(() => report?.({ isConnected: true } as never));
+  await loseAndRegainConnection();
 
   const after = field('Message');
   expect(after).toBe(before);
   expect(after.props.value).toBe('Half-written');
   expect(screen.getByRole('checkbox')).toBeChecked();
   expect(sendButton()).toBeEnabled();
+});
+
+test('a send across a lost and regained connection stays one send, busy to its reply, which resets the form', async () => {
+  await startSlowSend();
+
+  await loseAndRegainConnection();
+  expect(sendButton()).toBeBusy();
+  await fireEvent.press(sendButton());
+  await fireEvent.press(sendButton());
+
+  expect(await screen.findByText(CONTACT_FORM.success_message)).toBeOnTheScreen();
+  await waitFor(() => expect(field('Phone Number').props.value).toBe(SHOPPER.phone));
+  expect(field('Message').props.value).toBe('');
+  expect(screen.getByRole('checkbox')).not.toBeChecked();
+  expect(sandbox().submissions()).toHaveLength(1);
+  expect(submitRequests()).toHaveLength(1);
+});
+
+/** The form fed by the screen's view-model, mounted anew for each `generation`. */
+const RemountedForm = ({ generation }: { generation: number }) => {
+  const viewModel = useContactUsViewModel();
+  const { fetchContactFormData } = viewModel;
+  useEffect(() => {
+    fetchContactFormData(CONTACT_FORM.slug, { isCurrent: () => true });
+  }, [fetchContactFormData]);
+  return viewModel.formSlug === '' ? null : (
+    <ContactForm
+      key={generation}
+      contactConfig={{ buttonText: 'SEND NOW', acknowledgeText: { text: 'I agree', actions: [] } }}
+      initialValues={viewModel.initialValues}
+      validationTypes={viewModel.validationTypes}
+      formData={viewModel.formData}
+      contactFormSlug={viewModel.formSlug}
+      sending={viewModel}
+    />
+  );
+};
+
+test('a form mounted anew while its send runs stays busy, sends nothing more, and resets on the reply', async () => {
+  // Slow enough for the remount and the presses below to land while the send runs.
+  sandbox().setFault({ route: 'submit_form_data', kind: 'latency', ms: 1000, times: 1 });
+  const { redraw } = await renderWithProviders(<RemountedForm generation={0} />);
+  await screen.findByLabelText('Name');
+  await type('Name', SHOPPER.name);
+  await type('Email', SHOPPER.email);
+  await type('Phone Number', SHOPPER.phone);
+  await fillValidForm();
+  await fireEvent.press(sendButton());
+
+  await redraw(<RemountedForm generation={1} />);
+  expect(field('Message').props.value).toBe('');
+  await fireEvent.press(screen.getByRole('checkbox'));
+  expect(sendButton()).toBeBusy();
+  await fireEvent.press(sendButton());
+
+  // This harness has no toast host: the unticked box tells that the reply was accepted.
+  await waitFor(() => expect(screen.getByRole('checkbox')).not.toBeChecked(), { timeout: 3000 });
+  expect(sendButton()).not.toBeBusy();
+  expect(sandbox().submissions()).toHaveLength(1);
+  expect(submitRequests()).toHaveLength(1);
 });
 
 test('the links of the texts hand their pages to the host', async () => {
@@ -276,6 +372,55 @@ test('a configuration without the heading shows the built-in one', async () => {
   await showForm();
   // The header title and the heading, which the served file lacks and the built-in record has.
   await waitFor(() => expect(screen.getAllByText('CONTACT US')).toHaveLength(2));
+});
+
+const SUPPORT_SLUG = 'support-form';
+const configWithSlug = (slug: string) => ({
+  ...REMOTE_CONFIG,
+  contactScreenContent: [
+    {
+      ...REMOTE_CONFIG.contactScreenContent[0],
+      commomContent: { ...REMOTE_CONFIG.contactScreenContent[0]?.commomContent, slug },
+    },
+  ],
+});
+
+describe('a slug of its own', () => {
+  beforeEach(() => {
+    sandbox().setFault({ route: 'get_form', kind: 'body', body: CONTACT_FORM });
+    sandbox().setFault({ route: 'submit_form_data', kind: 'body', body: { message: 'Thanks!' } });
+  });
+
+  const sendsUnderSupportSlug = async () => {
+    await fillValidForm();
+    await fireEvent.press(sendButton());
+    expect(await screen.findByText('Thanks!')).toBeOnTheScreen();
+    expect(submitRequests().map(request => request.path)).toEqual([
+      `/api/service/application/lead/v1.0/form/${SUPPORT_SLUG}/submit`,
+    ]);
+    expect(formRequests(SUPPORT_SLUG)).toHaveLength(1);
+  };
+
+  test('in the served file: only that form is fetched, and answered under its slug', async () => {
+    sandbox().setFault({
+      route: 'readAkamaiFileFromServer',
+      kind: 'body',
+      body: configWithSlug(SUPPORT_SLUG),
+    });
+    await showForm();
+    await sendsUnderSupportSlug();
+    expect(formRequests(CONTACT_FORM.slug)).toHaveLength(0);
+  });
+
+  test('arriving while the form is shown: the form stays until the new one is in', async () => {
+    const { store } = await showForm();
+    const shownForm = field('Name');
+    await act(() => store.dispatch(setConfigData(screenContentOf(configWithSlug(SUPPORT_SLUG)))));
+    expect(field('Name')).toBe(shownForm);
+    // The new slug's form is drawn in place of the old one once it has arrived.
+    await waitFor(() => expect(field('Name')).not.toBe(shownForm));
+    await sendsUnderSupportSlug();
+  });
 });
 
 test('on iOS the content ends clear of the host tab bar; on Android it needs no space', async () => {

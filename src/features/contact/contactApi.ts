@@ -1,35 +1,20 @@
-import { isRecord, textOf } from '../../core/readers';
-import { ApiService, UnexpectedResponseError } from '../../network/apiService';
-import { Endpoints, fillPath } from '../../network/endpoints';
-import { formDefinitionOf } from './formDefinition';
+import { call } from '../../network/call';
+import { Endpoints } from '../../network/endpoints';
+import { readFormDefinition, readSubmitReply } from './contactReaders';
 import type { FormDefinition, ResponseEntry, SubmitReply } from './types';
 
 /** The lead-form definition of a slug; a body that is not a definition fails like a failed request. */
-export const getFormData = async (slug: string): Promise<FormDefinition> => {
-  const { path, method } = Endpoints.get_form;
-  const body = await ApiService<unknown>({ endpoint: fillPath(path, { slug }), method });
-  const definition = formDefinitionOf(body);
-  if (!definition) {
-    throw new UnexpectedResponseError('form definition', body);
-  }
-  return definition;
-};
+export const getFormData = (slug: string): Promise<FormDefinition> =>
+  call(Endpoints.get_form, readFormDefinition, { path: { slug } });
 
 // The answers hold the shopper's name, e-mail and phone: the log shows which fields went, not what.
 export const maskedEntries = (entries: ResponseEntry[]): ResponseEntry[] =>
   entries.map(({ key, value }) => ({ key, value: value === '' ? '' : '***' }));
 
 /** Sends the answers of a lead form; the reply's message is empty when it has none. */
-export const submitFormData = async (
-  slug: string,
-  response: ResponseEntry[],
-): Promise<SubmitReply> => {
-  const { path, method } = Endpoints.submit_form_data;
-  const body = await ApiService<unknown>({
-    endpoint: fillPath(path, { slug }),
-    method,
+export const submitFormData = (slug: string, response: ResponseEntry[]): Promise<SubmitReply> =>
+  call(Endpoints.submit_form_data, readSubmitReply, {
+    path: { slug },
     body: { response },
     bodyForLog: { response: maskedEntries(response) },
   });
-  return { message: isRecord(body) ? textOf(body.message) : '' };
-};

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import { isRecord } from '../../core/readers';
 import { renderApp } from '../../test/render';
@@ -72,16 +72,25 @@ const definition = fc.oneof(
   { weight: 1, arbitrary: small },
 );
 
-/** The keys a definition's fields are held and sent under: text keys, each once, in order. */
-const keysOf = (body: unknown): string[] => {
+const hasKey = (entry: unknown): entry is Record<string, unknown> & { key: string } =>
+  isRecord(entry) && typeof entry.key === 'string' && entry.key.trim() !== '';
+
+/** The first input of each key: the fields a definition's values are held and sent under. */
+const fieldsOf = (body: unknown): (Record<string, unknown> & { key: string })[] => {
   const inputs = isRecord(body) && Array.isArray(body.inputs) ? body.inputs : [];
-  const keys = inputs
-    .map(entry => (isRecord(entry) ? entry.key : undefined))
-    .filter(
-      (entryKey): entryKey is string => typeof entryKey === 'string' && entryKey.trim() !== '',
-    );
-  return [...new Set(keys)];
+  const first = new Map<string, Record<string, unknown> & { key: string }>();
+  for (const entry of inputs.filter(hasKey)) {
+    if (!first.has(entry.key)) {
+      first.set(entry.key, entry);
+    }
+  }
+  return [...first.values()];
 };
+
+/** A field the shopper can fill: typed into, or a dropdown with a choice that has a key. */
+const isFillable = (field: Record<string, unknown>): boolean =>
+  ['text', 'email', 'mobile'].includes(String(field.type)) ||
+  (field.type === 'dropdown' && Array.isArray(field.enum) && field.enum.some(hasKey));
 
 // A valid value for each kind of text field, different for every field.
 const valueFor = (field: TestInstance, index: number): string => {
@@ -107,7 +116,8 @@ test('any lead-form definition draws without a crash, and every drawn field can 
       serveBody('submit_form_data', { message: THANKS });
       const { unmount } = await renderApp({ screenName: 'contact_us', userName: 'Asha' });
       try {
-        if (!isRecord(body)) {
+        // A definition with nothing to fill is no form: the retry view stands in for it.
+        if (!fieldsOf(body).some(isFillable)) {
           expect(await screen.findByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
           return;
         }
@@ -120,12 +130,13 @@ test('any lead-form definition draws without a crash, and every drawn field can 
         const dropdowns = screen
           .getAllByRole('button')
           .filter(node => node.props.accessibilityState?.expanded !== undefined);
+        // One list at a time: each closes before the next opens.
         for (const dropdown of dropdowns) {
           await fireEvent.press(dropdown);
-          const [first] = within(dropdown.parent ?? dropdown).getAllByRole('menuitem');
+          const [first] = screen.getAllByRole('menuitem');
           await fireEvent.press(first ?? dropdown);
+          await settleLists();
         }
-        await settleLists();
         await fireEvent.press(screen.getByRole('checkbox'));
         await fireEvent.press(send);
 
@@ -136,7 +147,7 @@ test('any lead-form definition draws without a crash, and every drawn field can 
         expect(sent).toHaveLength(1);
         const response = isRecord(sent[0]?.body) ? sent[0]?.body.response : undefined;
         const entries = Array.isArray(response) ? response.filter(isRecord) : [];
-        expect(entries.map(entry => entry.key)).toEqual(keysOf(body));
+        expect(entries.map(entry => entry.key)).toEqual(fieldsOf(body).map(field => field.key));
         const values = entries.map(entry => entry.value);
         for (const value of typed) {
           expect(values.filter(sentValue => sentValue === value)).toHaveLength(1);

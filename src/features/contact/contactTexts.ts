@@ -1,9 +1,8 @@
-import { isRecord, textOf } from '../../core/readers';
-import type { ContactScreenContent, TextAction } from '../../store/screenContent';
+import type { ContactScreenContent, LinkedText, TextAction } from '../../store/screenContent';
 
 export type LinkedTextParts = { text: string; actions: TextAction[] };
 
-/** The contact screen's configured texts; a missing or mistyped one is empty. */
+/** The contact screen's configured texts; empty until the configuration is in. */
 export type ContactTexts = {
   slug: string;
   headerTitle: string;
@@ -14,27 +13,24 @@ export type ContactTexts = {
   acknowledgeText: LinkedTextParts;
 };
 
-const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+const linkedTextOf = (value: LinkedText | undefined): LinkedTextParts => ({
+  text: value?.text ?? '',
+  actions: value?.hyperTextContent ?? [],
+});
 
-const linkedTextOf = (value: unknown): LinkedTextParts => {
-  const { text, hyperTextContent } = recordOf(value);
-  return {
-    text: textOf(text),
-    actions: Array.isArray(hyperTextContent) ? hyperTextContent.filter(isRecord) : [],
-  };
-};
-
-/** Reads the first `contactScreenContent` entry; the group is spelt `commomContent` there. */
+/**
+ * The texts of the first `contactScreenContent` entry (its group is spelt `commomContent`). The
+ * configuration was read field by field when it was loaded, so its fields have their types.
+ */
 export const contactTextsOf = (content: ContactScreenContent | undefined): ContactTexts => {
-  const entry = recordOf(content);
-  const common = recordOf(entry.commomContent);
+  const common = content?.commomContent;
   return {
-    slug: textOf(common.slug),
-    headerTitle: textOf(common.headerTitle),
-    headerText: textOf(common.headerText),
-    title: textOf(common.title),
-    subTitle: linkedTextOf(common.subTitle),
-    buttonText: textOf(common.buttonText),
-    acknowledgeText: linkedTextOf(recordOf(entry.contactInformation).acknowledgeText),
+    slug: common?.slug ?? '',
+    headerTitle: common?.headerTitle ?? '',
+    headerText: common?.headerText ?? '',
+    title: common?.title ?? '',
+    subTitle: linkedTextOf(common?.subTitle),
+    buttonText: common?.buttonText ?? '',
+    acknowledgeText: linkedTextOf(content?.contactInformation?.acknowledgeText),
   };
 };

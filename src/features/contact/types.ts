@@ -37,7 +37,7 @@ export type FormInput = {
 
 /** The lead-form definition; its inputs are the fields in the order they are shown and sent. */
 export type FormDefinition = {
-  inputs?: FormInput[];
+  inputs: FormInput[];
 };
 
 /** One answer as sent to the lead-form service. */

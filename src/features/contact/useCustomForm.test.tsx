@@ -147,16 +147,14 @@ test('a reset takes the values back to the present initial values and keeps the 
   expect(result.current.errors.has('phone')).toBe(true);
 });
 
-test('a form drawn anew starts from the values it is handed, and resets to the initial ones', async () => {
-  const typed = new Map(INITIAL).set('name', 'Someone Else');
-  const { result } = await renderForm({ startValues: typed });
-  expect(result.current.watch()).toBe(typed);
+test('watch gives all values, the listed ones, or one', async () => {
+  const { result } = await renderForm();
+  expect(result.current.watch()).toBe(result.current.values);
+  expect(result.current.watch('name')).toBe('Asha Verma');
   expect(result.current.watch(['name', 'missing'])).toEqual(
     new Map([
-      ['name', 'Someone Else'],
+      ['name', 'Asha Verma'],
       ['missing', ''],
     ]),
   );
-  await act(() => result.current.resetFormData());
-  expect(result.current.values).toBe(INITIAL);
 });

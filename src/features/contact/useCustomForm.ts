@@ -15,8 +15,6 @@ export type CustomFormOptions = {
   validationType?: ReadonlyMap<string, ValidationType>;
   /** Field name → label, named in the message of a missing required plain field. */
   labels?: ReadonlyMap<string, string>;
-  /** Values to start from instead of `initialValues`: a form drawn anew keeps what was typed. */
-  startValues?: FieldValues;
 };
 
 type Watch = {
@@ -69,11 +67,8 @@ export const useCustomForm = ({
   initialValues = NO_VALUES,
   validationType = NO_TYPES,
   labels = NO_LABELS,
-  startValues,
 }: CustomFormOptions = {}): CustomForm => {
-  const [values, valuesRef, setValues] = useSyncedState<FieldValues>(
-    () => startValues ?? initialValues,
-  );
+  const [values, valuesRef, setValues] = useSyncedState<FieldValues>(() => initialValues);
   const [errors, errorsRef, setErrors] = useSyncedState<ReadonlyMap<string, string>>(
     () => new Map(),
   );

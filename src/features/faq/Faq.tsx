@@ -1,16 +1,14 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { ScreenLayout } from '../../app/frame/ScreenLayout';
-import { LoadingView } from '../../app/LoadingView';
+import { LoadGate } from '../../app/load';
 import { Route } from '../../core/routes';
 import { redirectToScreen } from '../../bridge/redirectToScreen';
-import { useAppSelector } from '../../store/hooks';
 import { textOf } from '../../core/readers';
-import { faqContentOf } from '../../store/screenContent';
 import { FaqRow } from './components/FaqRow';
 import type { FaqItem } from './types';
-import { useFaqViewModel } from './useFaqViewModel';
+import { useFaqScreen } from './useFaqScreen';
 
 const openAnswer = (item: FaqItem) => redirectToScreen(Route.FaqContent, item);
 // The service's ids may repeat or be missing; the position makes every key unique.
@@ -19,20 +17,20 @@ const renderRow: ListRenderItem<FaqItem> = ({ item }) => (
   <FaqRow item={item} onPress={openAnswer} />
 );
 
-/** The list of questions; a row opens its answer page. */
+/**
+ * The list of questions; a row opens its answer page. The loading and retry views are drawn
+ * inside the frame, so back works while the list loads.
+ */
 export const Faq = () => {
-  const { faqs, loading } = useFaqViewModel();
-  // A row without words would be a blank, nameless button.
-  const rows = useMemo(() => faqs.filter(item => textOf(item.question).trim() !== ''), [faqs]);
-  const headerTitle = useAppSelector(state => textOf(faqContentOf(state.config)?.headerTitle));
-
-  if (loading) {
-    return <LoadingView />;
-  }
+  const { headerTitle, rows, status, retry } = useFaqScreen();
   // A long list must stay readable, so the rows scroll inside the frame.
   return (
     <ScreenLayout headerTitle={headerTitle}>
-      <FlatList data={rows} keyExtractor={keyOf} renderItem={renderRow} style={styles.list} />
+      <LoadGate status={status} onRetry={retry}>
+        {() => (
+          <FlatList data={rows} keyExtractor={keyOf} renderItem={renderRow} style={styles.list} />
+        )}
+      </LoadGate>
     </ScreenLayout>
   );
 };

@@ -1,41 +1,23 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useConfigUtils } from '../../app/config/useConfigUtils';
 import { ScreenLayout } from '../../app/frame/ScreenLayout';
-import { useBackAction } from '../../app/frame/useBackAction';
 import type { RootStackParamList } from '../../core/navigationTypes';
-import { textOf } from '../../core/readers';
-import { defaultScreenContent, faqContentOf } from '../../store/screenContent';
 import { BrivaneButton, ButtonColumn, ButtonType } from '../../ui/BrivaneButton';
 import { BrivaneText } from '../../ui/BrivaneText';
 import { ItemDivider } from '../../ui/ItemDivider';
 import { Palette } from '../../theme/palette';
+import { useFaqContentScreen } from './useFaqContentScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'faqcontent'>;
 
-/**
- * One question and its answer. The page loads its own copy of the configuration for its title
- * and labels; the title stays empty until that load has finished.
- */
+/** One question and its answer, with the way back to the list and on to the contact form. */
 export const FaqContent = ({ route }: Props) => {
-  const { configData, fetchRNCommonConfig } = useConfigUtils();
-  const goBack = useBackAction();
-  const labels = faqContentOf(configData);
-  // Until the page's configuration arrives its buttons carry the built-in labels, so they are
-  // never nameless bars.
-  const buttonLabels =
-    Object.keys(configData).length === 0 ? faqContentOf(defaultScreenContent) : labels;
-  const question = textOf(route.params?.question);
-  const answer = textOf(route.params?.answer);
-
-  useEffect(() => {
-    fetchRNCommonConfig();
-  }, [fetchRNCommonConfig]);
-
+  const { headerTitle, question, answer, backLabel, contactLabel, goBack, openContact } =
+    useFaqContentScreen(route.params);
   // A long answer must stay readable, so the page scrolls inside the frame.
   return (
-    <ScreenLayout headerTitle={textOf(labels?.headerTitle)}>
+    <ScreenLayout headerTitle={headerTitle}>
       <ScrollView>
         <View style={styles.question}>
           <BrivaneText text={question} fontSize={14} color="black" style={styles.bold} />
@@ -46,7 +28,7 @@ export const FaqContent = ({ route }: Props) => {
         </View>
         <ButtonColumn gap={8} style={styles.buttons}>
           <BrivaneButton
-            title={textOf(buttonLabels?.firstButtonText)}
+            title={backLabel}
             buttonType={ButtonType.secondary}
             fillColor={Palette.black}
             borderRadius={8}
@@ -55,11 +37,12 @@ export const FaqContent = ({ route }: Props) => {
             onPress={goBack}
           />
           <BrivaneButton
-            title={textOf(buttonLabels?.secondButtonText)}
+            title={contactLabel}
             buttonType={ButtonType.tertiary}
             borderRadius={8}
             buttonHorizontalPadding={8}
             buttonVerticalPadding={8}
+            onPress={openContact}
           />
         </ButtonColumn>
       </ScrollView>

@@ -1,9 +1,9 @@
-import NetInfo from '@react-native-community/netinfo';
-import { NativeModules, Platform } from 'react-native';
+import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { logLines } from '../../test/secretWatch';
 import { FAQS } from '../../../sandbox/fixtures/faqs';
 import { renderApp } from '../../test/render';
+import { RETRY_REASONS, reportConnection } from '../../test/retryReasons';
 import { setupSandbox } from '../../test/sandbox';
 
 const sandbox = setupSandbox();
@@ -13,6 +13,9 @@ const requestsTo = (route: string) =>
   sandbox()
     .requests()
     .filter(r => r.path.includes(route));
+
+const serve = (body: unknown) =>
+  sandbox().setFault({ route: 'get_faq', kind: 'status', status: 200, body });
 
 let hostBack: jest.Mock;
 beforeEach(() => {
@@ -44,13 +47,77 @@ test('the list shows the questions in order; an answer page opens and back retur
 });
 
 test.each([
-  ['a failed request', () => sandbox().setFault({ route: 'get_faq', kind: 'status', status: 500 })],
-  ['a body without a list', () => sandbox().setFault({ route: 'get_faq', kind: 'malformed' })],
-])('%s shows the header and no rows', async (_case, arrange) => {
+  [
+    'a failed request',
+    () => sandbox().setFault({ route: 'get_faq', kind: 'status', status: 500, times: 1 }),
+  ],
+  [
+    'a body without a list',
+    () => sandbox().setFault({ route: 'get_faq', kind: 'malformed', times: 1 }),
+  ],
+])('%s shows the retry view in the frame; "Try Again" brings the list', async (_case, arrange) => {
   arrange();
   await renderApp({ screenName: 'faqs' });
-  expect(await screen.findByRole('button', { name: 'Back' })).toBeOnTheScreen();
-  expect(screen.queryAllByRole('button')).toHaveLength(1);
+  expect(await screen.findByText('SORRY!')).toBeOnTheScreen();
+  expect(screen.getByText('HELP CENTRE')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  expect(await screen.findByRole('button', { name: FAQS[0]!.question })).toBeOnTheScreen();
+  expect(requestsTo('/content/v1.0/faq')).toHaveLength(2);
+});
+
+test.each(RETRY_REASONS)(
+  '$reason: the retry view says so, and the list loads when the connection returns',
+  async ({ fault, offline, title }) => {
+    sandbox().setFault(fault('get_faq'));
+    await reportConnection(!offline);
+    await renderApp({ screenName: 'faqs' });
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    await reportConnection(false);
+    await reportConnection(true);
+    expect(await screen.findByRole('button', { name: FAQS[0]!.question })).toBeOnTheScreen();
+    expect(requestsTo('/content/v1.0/faq')).toHaveLength(2);
+  },
+);
+
+test('an empty list shows the frame with no rows and no retry', async () => {
+  serve({ faqs: [] });
+  await renderApp({ screenName: 'faqs' });
+  await waitFor(() => expect(requestsTo('/content/v1.0/faq')).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  expect(screen.getAllByRole('button').map(button => button.props.accessibilityLabel)).toEqual([
+    'Back',
+  ]);
+});
+
+describe('while the list is loading', () => {
+  beforeEach(() => sandbox().setFault({ route: 'get_faq', kind: 'hang' }));
+
+  test('the frame shows its header, and back hands over to the host', async () => {
+    await renderApp({ screenName: 'faqs' });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    expect(hostBack).toHaveBeenCalledTimes(1);
+  });
+
+  (Platform.OS === 'android' ? test : test.skip)(
+    'the hardware back button hands over to the host',
+    async () => {
+      await renderApp({ screenName: 'faqs' });
+      await screen.findByRole('button', { name: 'Back' });
+      await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+      expect(hostBack).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+test('"CONTACT US" on an answer page opens the contact form; back returns to the answer', async () => {
+  await renderApp({ screenName: 'faqs' });
+  await fireEvent.press(await screen.findByRole('button', { name: FAQS[0]!.question }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'CONTACT US' }));
+  expect(await screen.findByLabelText('Name')).toBeOnTheScreen();
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+  expect(await screen.findByText(FAQS[0]!.answer)).toBeOnTheScreen();
+  expect(hostBack).not.toHaveBeenCalled();
 });
 
 test('an answer page opened without an item shows empty texts, the built-in labels until its configuration arrives', async () => {
@@ -63,9 +130,6 @@ test('an answer page opened without an item shows empty texts, the built-in labe
   expect(await screen.findByText('HELP CENTRE')).toBeOnTheScreen();
   expect(screen.queryByText(FAQS[0]!.answer)).toBeNull();
 });
-
-const serve = (body: unknown) =>
-  sandbox().setFault({ route: 'get_faq', kind: 'status', status: 200, body });
 
 test('rows are unique whatever the ids, and a row without a question is not drawn', async () => {
   const errors = jest.spyOn(console, 'error');
@@ -89,30 +153,16 @@ test('rows are unique whatever the ids, and a row without a question is not draw
 test('an answer that is not a list is logged as a warning, not a success', async () => {
   sandbox().setFault({ route: 'get_faq', kind: 'malformed' });
   await renderApp({ screenName: 'faqs' });
-  await screen.findByRole('button', { name: 'Back' });
-  await waitFor(() => expect(logLines('warn').join('\n')).toContain('Unexpected FAQ response'));
+  await screen.findByRole('button', { name: 'Try Again' });
+  expect(logLines('warn').join('\n')).toContain('Unexpected FAQ response');
   expect(logLines().filter(line => line.startsWith('✅ API Response'))).toEqual([]);
 });
 
-describe('when the connection returns', () => {
-  const report = (isConnected: boolean) =>
-    act(() => jest.mocked(NetInfo.addEventListener).mock.calls[0]?.[0]?.({ isConnected } as never));
-
-  test.each([
-    ['a failed list loads again', true, 2],
-    ['a list that arrived is not requested again', false, 1],
-  ])('%s', async (_case, fail, requests) => {
-    if (fail) {
-      sandbox().setFault({ route: 'get_faq', kind: 'status', status: 500, times: 1 });
-    }
-    await renderApp({ screenName: 'faqs' });
-    await waitFor(() => expect(requestsTo('/content/v1.0/faq')).toHaveLength(1));
-    await screen.findByRole('button', { name: 'Back' });
-    await report(false);
-    await report(true);
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: FAQS[0]!.question })).toBeOnTheScreen(),
-    );
-    expect(requestsTo('/content/v1.0/faq')).toHaveLength(requests);
-  });
+test('a list that arrived is not requested again when the connection returns', async () => {
+  await renderApp({ screenName: 'faqs' });
+  await screen.findByRole('button', { name: FAQS[0]!.question });
+  await reportConnection(false);
+  await reportConnection(true);
+  expect(screen.getByRole('button', { name: FAQS[0]!.question })).toBeOnTheScreen();
+  expect(requestsTo('/content/v1.0/faq')).toHaveLength(1);
 });

@@ -1,8 +1,6 @@
-/** One question as the content service sends it. */
+/** One question as the content service sends it; the screens read these fields. */
 export type FaqItem = {
   _id?: string;
   question?: string;
   answer?: string;
 };
-
-export type FaqResponse = { faqs?: unknown };

@@ -13,7 +13,7 @@ import { recordHostCalls, recordToasts } from '../../test/hostAndToasts';
 import { callNames, loyaltyRequests, renderVelvoryViewModel } from '../../test/loyalty';
 import { logLines } from '../../test/secretWatch';
 import { setupSandbox } from '../../test/sandbox';
-import type { CollectionItem, VelvoryPointsSummaryType } from './types';
+import type { CollectionItem, VelvoryPointsSummaryType } from './shared/types';
 
 const sandbox = setupSandbox();
 const HISTORY = '/ext/nuvik-engage/application/engage/v1.0/user/points/history';
@@ -21,6 +21,10 @@ const historyQueries = () =>
   loyaltyRequests(sandbox())
     .filter(entry => entry.path === HISTORY)
     .map(entry => entry.query);
+
+/** The request of one call, by the name `callNames` gives it. */
+const requestNamed = (name: string) =>
+  loyaltyRequests(sandbox())[callNames(sandbox()).indexOf(name)];
 
 const toasts = recordToasts();
 const hostCalls = recordHostCalls();
@@ -31,7 +35,7 @@ const firstExpiring = POINTS_HISTORY.filter(entry => (entry.remaining_points ?? 
 )[0];
 
 describe('the landing record', () => {
-  test('a member: member, tier and latest expiring entry in sequence, then two reward previews', async () => {
+  test('a member: member, tier, latest expiring entry and two reward previews, side by side', async () => {
     const { result } = await renderVelvoryViewModel();
     let record: unknown;
     await act(async () => {
@@ -54,9 +58,11 @@ describe('the landing record', () => {
       })),
     });
     expect(result.current.velvoryLandingPageData).toEqual(record);
-    expect(result.current.loading).toBe(false);
-    expect(callNames(sandbox())).toEqual(['user', 'tier', 'history', 'items']);
-    expect(loyaltyRequests(sandbox()).at(-1)?.query).toEqual({ page_id: '*', page_size: '2' });
+    expect(callNames(sandbox()).sort()).toEqual(['history', 'items', 'tier', 'user']);
+    expect(requestNamed('items')?.query).toEqual({
+      page_id: '*',
+      page_size: '2',
+    });
   });
 
   test('a guest without a collection requests nothing and gets the defaults', async () => {
@@ -74,11 +80,15 @@ describe('the landing record', () => {
     expect(loyaltyRequests(sandbox())).toEqual([]);
   });
 
-  test('a failed member request keeps the known balance and asks for the retry view', async () => {
+  test('a failed member request fails the load and keeps the known balance; a failed refresh marks it stale', async () => {
     const { result } = await renderVelvoryViewModel();
     await act(() => result.current.fetchLandingPageData('', true));
     sandbox().setFault({ route: 'get_userInfo', kind: 'status', status: 503 });
-    await act(() => result.current.fetchLandingPageData('', true));
+    await act(() =>
+      expect(result.current.fetchLandingPageData('', true)).rejects.toMatchObject({
+        status: 503,
+      }),
+    );
     expect(result.current.velvoryLandingPageData).toMatchObject({
       username: MEMBER.name,
       pointsAvailable: MEMBER_INITIAL_BALANCE,
@@ -86,7 +96,7 @@ describe('the landing record', () => {
     });
     await act(() => result.current.updatePoints());
     expect(result.current.velvoryLandingPageData.pointsAvailable).toBe(MEMBER_INITIAL_BALANCE);
-    expect(result.current.retryAPICalls).toBe(true);
+    expect(result.current.stale.balance).toBe(true);
     expect(logLines('error')).toContain(
       '🚨 Failed to load fetchUserDetails status 503, Sandbox fault',
     );
@@ -158,17 +168,18 @@ const rewardPoints = (item: CollectionItem) =>
   item._custom_json?.['nuvik-engage-rewards-points-value'];
 
 describe('the rewards boutique', () => {
-  test('initial data: member data, the tier’s rules, the whole collection split at 500 points', async () => {
+  test('initial data: member data and the whole collection side by side, the tier’s rules after the member, split at 500 points', async () => {
     const { result } = await renderVelvoryViewModel();
     await act(() => result.current.getRewardsInitialData(REWARDS_COLLECTION_SLUG));
-    expect(callNames(sandbox())).toEqual(['user', 'tier', 'history', 'rules', 'items']);
-    const requests = loyaltyRequests(sandbox());
-    expect(requests[3]?.query).toEqual({ tierId: MEMBER.tierId });
-    expect(requests[4]?.query).toEqual({});
+    const names = callNames(sandbox());
+    expect([...names].sort()).toEqual(['history', 'items', 'rules', 'tier', 'user']);
+    expect(names.indexOf('rules')).toBeGreaterThan(names.indexOf('user'));
+    expect(requestNamed('rules')?.query).toEqual({
+      tierId: MEMBER.tierId,
+    });
+    expect(requestNamed('items')?.query).toEqual({});
     expect(result.current.velvoryRules?.payload?.eligibleRules).toHaveLength(5);
-    expect(result.current.loading).toBe(false);
 
-    await act(async () => result.current.getCollectionItemsByCategory());
     const split = result.current.filteredCollections;
     expect(split?.tabHeadings).toEqual(['UNDER 499 POINTS', '500 POINTS & ABOVE']);
     const [under, over] = (split?.collectionItems ?? []).map(group => group.map(rewardPoints));
@@ -180,8 +191,10 @@ describe('the rewards boutique', () => {
   test('a guest asks for the rules of no tier, with the key still sent', async () => {
     const { result } = await renderVelvoryViewModel({ userLoggedIn: false });
     await act(() => result.current.getRewardsInitialData(REWARDS_COLLECTION_SLUG));
-    expect(callNames(sandbox())).toEqual(['rules', 'items']);
-    expect(loyaltyRequests(sandbox())[0]?.query).toEqual({ tierId: '' });
+    expect(callNames(sandbox()).sort()).toEqual(['items', 'rules']);
+    expect(requestNamed('rules')?.query).toEqual({
+      tierId: '',
+    });
   });
 
   test('applying and removing a rule: points cart, rules again, toast in its colour, new balance', async () => {
@@ -216,11 +229,13 @@ describe('the rewards boutique', () => {
     expect(result.current.rulesLoading).toBe(false);
   });
 
-  test('a refused rule change only logs: no toast, no retry view, the busy state ends', async () => {
+  test('a refused rule change shows the platform’s reason in an error toast; the busy state ends', async () => {
     const { result } = await renderVelvoryViewModel();
     await act(() => result.current.addRulePoints('ar-gold-30', true));
-    expect(toasts()).toEqual([]);
-    expect([result.current.retryAPICalls, result.current.rulesLoading]).toEqual([false, false]);
+    expect(toasts().map(toast => [toast.kind, toast.message])).toEqual([
+      ['ERROR', 'You need 3000 points for Gold Grand Gesture'],
+    ]);
+    expect(result.current.rulesLoading).toBe(false);
     expect(callNames(sandbox())).toEqual(['points']);
   });
 
@@ -274,6 +289,29 @@ describe('the rewards boutique', () => {
       fb_content_id: 7600104,
       num_items: 1,
     });
+  });
+
+  test('each add’s record describes the reward added, with other rewards in the points cart', async () => {
+    const { result } = await renderVelvoryViewModel();
+    await act(() => result.current.fetchCollections(REWARDS_COLLECTION_SLUG));
+    const items = result.current.velvoryCollection?.items ?? [];
+    for (const uid of [7600104, 7600102]) {
+      const reward = items.find(item => item.uid === uid) ?? {};
+      await act(() => result.current.getaddTocart(101, 2201, reward.sizes?.[0] ?? '', reward));
+    }
+    expect(result.current.addData?.cart?.items).toHaveLength(2);
+    const records = hostCalls()
+      .filter(call => call.method === 'handleAnalytics')
+      .map(call => (call.args[0] as { gaParams: Record<string, unknown> }).gaParams);
+    expect(
+      records.map(({ value, quantity, items: lines }) => ({ value, quantity, lines })),
+    ).toEqual(
+      [999, 450].map((value, index) => ({
+        value,
+        quantity: 1,
+        lines: [expect.objectContaining({ item_id: [7600104, 7600102][index], quantity: 1 })],
+      })),
+    );
   });
 });
 

@@ -1,16 +1,10 @@
 import React from 'react';
 import { Button, StyleSheet, View } from 'react-native';
-import { Icons } from '../../assets/icons';
 import { ScreenLayout } from '../../app/frame/ScreenLayout';
-import { ToastKind, ToastManager } from '../../app/toast/ToastManager';
+import { toast } from '../../app/toast/toast';
 import { Palette } from '../../theme/palette';
 
-const showSuccessToast = () =>
-  ToastManager.getInstance().showToast({
-    kind: ToastKind.SUCCESS,
-    message: 'Operation Successful!',
-    suffixIcon: Icons.IcClose,
-  });
+const showSuccessToast = () => toast.success('Operation Successful!');
 
 /** The simplest screen in the frame: it loads nothing and tells the host nothing. */
 export const OrdersScreen = () => (

@@ -6,10 +6,9 @@ import { BrivaneText } from '../../../ui/BrivaneText';
 import { Checkbox } from '../../../ui/Checkbox';
 import { TextDecoration, Typography } from '../../../theme/typography';
 import type { LinkedTextParts } from '../contactTexts';
-import { fieldLabelOf, isDrawnInput, isTextInput } from '../formDefinition';
-import type { DraftKeeper } from '../formDraft';
-import type { FieldValues, FormDefinition, FormInput, ValidationType } from '../types';
-import { useContactUsViewModel } from '../useContactUsViewModel';
+import { fieldLabelOf, isDrawnInput, isTextInput } from '../formFields';
+import type { FieldValues, FormDefinition, ValidationType } from '../types';
+import type { ContactUsViewModel } from '../useContactUsViewModel';
 import { useCustomForm } from '../useCustomForm';
 import { RenderFormField } from './RenderFormField';
 import type { SingleLineInputProps } from './SingleLineText';
@@ -22,11 +21,15 @@ type Props = {
   validationTypes?: ReadonlyMap<string, ValidationType>;
   formData: FormDefinition;
   contactFormSlug?: string;
-  /** Keeps what was typed when the form is drawn anew. */
-  drafts?: DraftKeeper;
+  /** The sending of the answers, held by the screen so it outlives the form's own state. */
+  sending: ContactFormSending;
 };
 
-const NO_INPUTS: FormInput[] = [];
+export type ContactFormSending = Pick<
+  ContactUsViewModel,
+  'onSubmit' | 'isSubmit' | 'setIsSubmit' | 'buttonLoading'
+>;
+
 const NO_VALUES: FieldValues = new Map();
 const NO_TYPES: ReadonlyMap<string, ValidationType> = new Map();
 const LAST_FIELD: SingleLineInputProps = { returnKeyType: 'done', submitBehavior: 'blurAndSubmit' };
@@ -38,23 +41,17 @@ export const ContactForm = ({
   validationTypes = NO_TYPES,
   formData,
   contactFormSlug = '',
-  drafts,
+  sending,
 }: Props) => {
-  const inputs = formData.inputs ?? NO_INPUTS;
+  const { inputs } = formData;
   const labels = useMemo(
     () => new Map(inputs.map(input => [input.key, fieldLabelOf(input)])),
     [inputs],
   );
-  const [draft] = useState(() => drafts?.read(contactFormSlug));
-  const form = useCustomForm({
-    initialValues,
-    validationType: validationTypes,
-    labels,
-    startValues: draft?.values,
-  });
-  const [acknowledged, setAcknowledged] = useState(draft?.acknowledged ?? false);
-  const { onSubmit, isSubmit, setIsSubmit, buttonLoading } = useContactUsViewModel();
-  const { values, sendRequiredFields, resetFormData, handleSubmit } = form;
+  const form = useCustomForm({ initialValues, validationType: validationTypes, labels });
+  const [acknowledged, setAcknowledged] = useState(false);
+  const { onSubmit, isSubmit, setIsSubmit, buttonLoading } = sending;
+  const { sendRequiredFields, resetFormData, handleSubmit } = form;
   const textInputs = useRef(new Map<string, TextInput>());
 
   useEffect(() => {
@@ -71,10 +68,6 @@ export const ContactForm = ({
       setAcknowledged(false);
     }
   }, [isSubmit, resetFormData, setIsSubmit]);
-
-  useEffect(() => {
-    drafts?.save(contactFormSlug, { values, acknowledged });
-  }, [drafts, contactFormSlug, values, acknowledged]);
 
   // The return key moves on to the next text field; the last one closes the keyboard.
   const textKeys = inputs.filter(isTextInput).map(input => input.key);

@@ -1,15 +1,13 @@
 import React from 'react';
 import type { Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { TextInput } from 'react-native';
-import { BrivaneText } from '../../../ui/BrivaneText';
-import { Palette } from '../../../theme/palette';
-import { Typography } from '../../../theme/typography';
-import { isDrawnInput } from '../formDefinition';
+import { isDrawnInput } from '../formFields';
 import { FormInputType } from '../types';
 import type { FormInput } from '../types';
 import type { CustomForm } from '../useCustomForm';
 import { Dropdown } from './Dropdown';
+import { useFieldDescription } from './fieldDescription';
 import { SingleLineText } from './SingleLineText';
 import type { SingleLineInputProps } from './SingleLineText';
 
@@ -52,73 +50,52 @@ const keyboardOf = ({ type, key }: FormInput): SingleLineInputProps | undefined 
   return key === 'name' ? NAME_INPUT : undefined;
 };
 
-/** The field's message under it, read out when it appears: colour alone tells nobody why. */
-const FieldError = ({ message }: { message: string | undefined }) =>
-  message ? (
-    <View
-      accessible
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-      style={styles.error}>
-      <BrivaneText
-        text={message}
-        appearance={Typography.NORMAL}
-        fontSize={12}
-        color={Palette.error_100}
-        style={styles.errorText}
-      />
-    </View>
-  ) : null;
+type DrawnFieldProps = Omit<Props, 'type'> & { isDropdown: boolean };
 
-/** Draws one field of the definition with the control of its type; other types draw nothing. */
-export const RenderFormField = ({ type, input, form, returnKey, inputRef }: Props) => {
-  if (!isDrawnInput(input)) {
-    return null;
-  }
+const DrawnField = ({ isDropdown, input, form, returnKey, inputRef }: DrawnFieldProps) => {
   const { key, display, placeholder } = input;
   const { values, errors, isFocused, requiredFields, handleChange, handleFocus, handleBlur } = form;
   const required = requiredFields.get(key) === true;
+  // Without a label the placeholder is the field's name, not a hint besides it.
+  const { controlProps, errorView, hintView } = useFieldDescription({
+    hint: display ? placeholder : undefined,
+    error: errors.get(key),
+    required,
+    requiredInHint: isDropdown,
+  });
+  // What both controls draw from and report to.
+  const shared = {
+    name: key,
+    labelText: display,
+    placeholder,
+    required,
+    values,
+    errors,
+    handleFocus,
+    handleBlur,
+    describedBy: controlProps,
+  };
   return (
     <View>
-      {type === FormInputType.DROPDOWN ? (
-        <Dropdown
-          name={key}
-          labelText={display}
-          placeholder={placeholder}
-          items={input.enum ?? []}
-          required={required}
-          values={values}
-          errors={errors}
-          handleFocus={handleFocus}
-          handleBlur={handleBlur}
-          handleDropdownChange={handleChange}
-        />
+      {isDropdown ? (
+        <Dropdown {...shared} items={input.enum ?? []} handleDropdownChange={handleChange} />
       ) : (
         <SingleLineText
-          name={key}
-          labelText={display}
-          placeholder={placeholder}
-          required={required}
-          values={values}
-          errors={errors}
+          {...shared}
           isFocused={isFocused}
-          handleFocus={handleFocus}
-          handleBlur={handleBlur}
           handleTextInputChange={handleChange}
           inputProps={{ ...keyboardOf(input), ...returnKey }}
           inputRef={inputRef}
         />
       )}
-      <FieldError message={errors.get(key)} />
+      {errorView}
+      {hintView}
     </View>
   );
 };
 
-const styles = StyleSheet.create({
-  error: {
-    marginTop: 4,
-  },
-  errorText: {
-    lineHeight: 18,
-  },
-});
+/** Draws one field of the definition with the control of its type; other types draw nothing. */
+export const RenderFormField = ({ type, ...field }: Props) =>
+  isDrawnInput(field.input) ? (
+    <DrawnField isDropdown={type === FormInputType.DROPDOWN} {...field} />
+  ) : null;

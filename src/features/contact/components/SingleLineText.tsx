@@ -36,6 +36,8 @@ export type SingleLineTextProps = {
   handleBlur(name: string): void;
   inputProps?: SingleLineInputProps;
   inputRef?: Ref<TextInput>;
+  /** Required, invalid, hint and error for screen readers. */
+  describedBy?: object;
 };
 
 const RAISED_TOP = -9;
@@ -62,6 +64,7 @@ export const SingleLineText = ({
   handleBlur,
   inputProps,
   inputRef,
+  describedBy,
 }: SingleLineTextProps) => {
   const value = values.get(name) ?? '';
   const hasError = errors.has(name);
@@ -92,8 +95,9 @@ export const SingleLineText = ({
             hasError={hasError}
           />
         ) : (
+          // Without a placeholder the resting box names the field by its label, never blank.
           <BrivaneText
-            text={placeholder ?? ''}
+            text={placeholder || labelText || ''}
             appearance={Typography.NORMAL}
             fontSize={14}
             color={labelColorOf(hasError)}
@@ -111,6 +115,7 @@ export const SingleLineText = ({
         onBlur={() => handleBlur(name)}
         style={[styles.input, { borderColor: hasError ? Palette.error_100 : Palette.grey_10 }]}
         {...inputProps}
+        {...describedBy}
       />
     </View>
   );

@@ -4,14 +4,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ValidationType } from '../types';
 import type { FormOption } from '../types';
 import { useCustomForm } from '../useCustomForm';
-import { Dropdown, dropdownOpenHeight } from './Dropdown';
+import { Dropdown } from './Dropdown';
+import { dropdownOpenHeight, placePanel } from './dropdown/dropdownLayout';
 import { SingleLineText } from './SingleLineText';
 
 const RED = '#E8172B';
 const GREY_BORDER = '#E5E5E5';
 const hidden = { includeHiddenElements: true };
 
-type FieldProps = { initial?: string; required?: boolean; items?: FormOption[] };
+type FieldProps = {
+  initial?: string;
+  required?: boolean;
+  items?: FormOption[];
+  placeholder?: string;
+};
 
 /** One field bound to the form engine, as the contact form binds it. */
 const useField = (
@@ -34,13 +40,18 @@ const CHOICES: FormOption[] = [
   { key: 'missing_item', display: 'Missing Item' },
 ];
 
-const CategoryField = ({ items = CHOICES, required = true, ...props }: FieldProps) => {
+const CategoryField = ({
+  items = CHOICES,
+  required = true,
+  placeholder = 'Pick one',
+  ...props
+}: FieldProps) => {
   const form = useField('category', ValidationType.STRING, { required, ...props });
   return (
     <Dropdown
       name="category"
       labelText="Category"
-      placeholder="Pick one"
+      placeholder={placeholder}
       items={items}
       required={required}
       values={form.values}
@@ -52,13 +63,13 @@ const CategoryField = ({ items = CHOICES, required = true, ...props }: FieldProp
   );
 };
 
-const EmailField = (props: FieldProps) => {
+const EmailField = ({ placeholder = 'Your e-mail address', ...props }: FieldProps) => {
   const form = useField('email', ValidationType.EMAIL, props);
   return (
     <SingleLineText
       name="email"
       labelText="Email"
-      placeholder="Your e-mail address"
+      placeholder={placeholder}
       required={props.required ?? true}
       values={form.values}
       errors={form.errors}
@@ -112,7 +123,7 @@ describe('dropdown', () => {
         height: expect.closeTo(height, 5),
         width: expect.closeTo((width * 200) / 360, 5),
       });
-      expect(screen.getAllByRole('menuitem')).toHaveLength(items.length);
+      expect(screen.getByRole('menuitem', { name: items[0]?.display })).toBeOnTheScreen();
     },
   );
 
@@ -137,6 +148,57 @@ describe('dropdown', () => {
     expect(styleOf(field)).toMatchObject({ borderColor: GREY_BORDER });
     expect(screen.getByText('Category', hidden)).toBeOnTheScreen();
     expect(screen.getByText('*', hidden)).toHaveStyle({ color: RED });
+  });
+
+  // A field on a window 640 high; the list of three choices is 119 high.
+  test.each([
+    [
+      'high on the window: below it',
+      { top: 100, bottom: 141, left: 16 },
+      119,
+      { top: 149, height: 119 },
+    ],
+    [
+      'low on the window: above it',
+      { top: 560, bottom: 601, left: 16 },
+      119,
+      { bottom: 88, height: 119 },
+    ],
+    [
+      'with little room either side: the larger side, cut to fit',
+      { top: 400, bottom: 441, left: 16 },
+      600,
+      { bottom: 248, height: 384 },
+    ],
+    [
+      'with the field beyond the bottom edge: above it',
+      { top: 700, bottom: 741, left: 16 },
+      119,
+      { bottom: -52, height: 119 },
+    ],
+  ])('a panel opened from a field %s', (_case, field, openHeight, placement) => {
+    expect(placePanel(field, 640, openHeight)).toEqual(placement);
+  });
+
+  test('5000 choices open as a virtualised list that scrolls to a choice far down', async () => {
+    const items = Array.from({ length: 5000 }, (_, i) => ({
+      key: `k${i}`,
+      display: `Choice ${i}`,
+    }));
+    await render(<CategoryField items={items} initial="k4321" />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Category, Choice 4321' }));
+    await elapse(450);
+    const drawn = screen.getAllByRole('menuitem');
+    expect(drawn.length).toBeLessThan(100);
+    expect(screen.getByRole('menuitem', { name: 'Choice 4321' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Choice 4322' }));
+    expect(screen.getByRole('button', { name: 'Category, Choice 4322' })).toBeOnTheScreen();
+  });
+
+  test('without a placeholder the empty box shows its label', async () => {
+    await render(<CategoryField placeholder="" />);
+    expect(screen.getByRole('button', { name: 'Category' })).toBeOnTheScreen();
+    expect(screen.getByText('Category')).toBeOnTheScreen();
   });
 
   test('a value that matches no choice shows no words, and the label', async () => {
@@ -168,6 +230,11 @@ describe('single-line text', () => {
     expect(styleOf(input())).toMatchObject({ borderColor: RED });
     // The control shows that something is wrong; the message is drawn beside it by the form.
     expect(screen.queryByText('Email is required')).toBeNull();
+  });
+
+  test('without a placeholder the resting box shows the label, not a blank', async () => {
+    await render(<EmailField placeholder="" />);
+    expect(screen.getByText('Email', hidden)).toBeOnTheScreen();
   });
 
   test('an optional field gets no asterisk', async () => {
