@@ -1,4 +1,3 @@
-import { AppRegistry } from 'react-native';
-import { RNApp } from './src/root/RNApp';
+import { registerBrivaneRN } from './src';
 
-AppRegistry.registerComponent('BrivaneRN', () => RNApp);
+registerBrivaneRN();

@@ -22,6 +22,13 @@ import type { ScrollCase, ScrollResult } from './scroll';
 import type { RendersResult } from './renders';
 import { SCENARIOS } from './scenarios';
 import type { Scenario } from './scenarios';
+import {
+  measureHeartPress,
+  measureSheetOpen,
+  SHEET_CARDS_GOAL,
+  SHEET_SCRIPT_GOAL_MS,
+} from './wishlistChanges';
+import type { HeartResult, SheetResult } from './wishlistChanges';
 import { measureWishlistScale } from './wishlistScale';
 import type { ScaleResult } from './wishlistScale';
 
@@ -88,13 +95,15 @@ const firstRequestStart = (requests: Answer[]): number => {
   return first.atMs;
 };
 
-const delayEverything = (sandbox: Sandbox, latencyMs: number): void => {
+const delayEverything = (sandbox: Sandbox, scenario: Scenario, latencyMs: number): void => {
   sandbox.reset();
   if (latencyMs > 0) {
     for (const route of DELAYED_PREFIXES) {
       sandbox.setFault({ route, kind: 'latency', ms: latencyMs });
     }
   }
+  // Set last, so they win over the latency on their routes.
+  scenario.faults?.forEach(fault => sandbox.setFault(fault));
 };
 
 const measureOnce = async (
@@ -103,7 +112,7 @@ const measureOnce = async (
   scenario: Scenario,
   latencyMs: number,
 ): Promise<Sample> => {
-  delayEverything(sandbox, latencyMs);
+  delayEverything(sandbox, scenario, latencyMs);
   const timing = await timeLaunch(page, scenario.shown);
   // Whatever the screen still sends after its first content counts too.
   await page.waitForTimeout(300 + latencyMs);
@@ -274,6 +283,26 @@ const printRenders = (renders: RendersResult): void =>
     ],
   );
 
+const printChanges = (heart: HeartResult, sheet: SheetResult): void =>
+  printCells(
+    ['wishlist changes', 'measured', 'goal', 'verdict'],
+    [
+      [
+        'a heart press: requests',
+        heart.requests.join(', '),
+        heart.goalRequests.join(', '),
+        verdict(heart.goalMet),
+      ],
+      ['a heart press: first row left the screen', String(heart.firstRowLeft), 'false', ''],
+      [
+        `sheet for ${sheet.selected} selected: script ms, cards mounted`,
+        `${fixed(sheet.scriptMs, 1)}, ${sheet.mountedCards}`,
+        `≤ ${SHEET_SCRIPT_GOAL_MS}, ≤ ${SHEET_CARDS_GOAL}`,
+        verdict(sheet.goalMet),
+      ],
+    ],
+  );
+
 const printTable = (rows: Row[]): void => {
   const header = [
     'scenario',
@@ -390,9 +419,13 @@ const main = async (): Promise<void> => {
     console.log('');
     const scale = await measureWishlistScale(browser, simulator.url, sandbox);
     const renders = await measureRowRenders();
+    const heart = await measureHeartPress(browser, simulator.url, sandbox);
+    const sheet = await measureSheetOpen(browser, simulator.url, sandbox);
     printScale(scale);
     console.log('');
     printRenders(renders);
+    console.log('');
+    printChanges(heart, sheet);
     await writeFile(
       RESULTS,
       `${JSON.stringify(
@@ -411,6 +444,7 @@ const main = async (): Promise<void> => {
           scrolls,
           wishlistScale: scale,
           renders,
+          wishlistChanges: { heart, sheet },
         },
         null,
         2,

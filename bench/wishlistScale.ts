@@ -12,7 +12,7 @@ const PAGE_SIZE = 12;
 /** Script time of the last page's append over the first appended page's: at most this. */
 export const SCALE_GOAL = 1.5;
 /** The page counts as done once nothing in the phone has changed for this long. */
-const QUIET_MS = 250;
+export const QUIET_MS = 250;
 
 export type ScaleResult = {
   products: number;
@@ -40,7 +40,7 @@ type InPage = { quietMs: number; timeoutMs: number };
 // compiler adds for them. Keeps the list at its end, as a finger would, until the list has grown
 // by a page; then waits until nothing has changed for a while, and answers how many rows are
 // mounted. (Row names repeat in a long wishlist, so the growth of the list is the sign.)
-const appendInPhone = ({ quietMs, timeoutMs }: InPage): Promise<number> =>
+export const appendInPhone = ({ quietMs, timeoutMs }: InPage): Promise<number> =>
   new Promise<number>((resolve, reject) => {
     const rowSelector = '[role="group"]';
     // The list's own scrolling element: the first ancestor of a row that scrolls.
@@ -85,7 +85,7 @@ const appendInPhone = ({ quietMs, timeoutMs }: InPage): Promise<number> =>
     list.scrollTop = list.scrollHeight;
   });
 
-const labelOf = (uid: number): string => {
+export const labelOf = (uid: number): string => {
   const product = catalogueProduct(uid);
   return `${product?.brand.name ?? ''} ${product?.name ?? ''}`;
 };
@@ -114,6 +114,13 @@ export const measureWishlistScale = async (
     await page
       .frameLocator('iframe[title="Phone"]')
       .getByRole('group', { name: labelOf(uids[0] ?? 0), exact: true })
+      .waitFor({ timeout: 20_000 });
+    // The list renders its first page over a few frames: growth before the first page stands
+    // would be taken for an appended page.
+    await page
+      .frameLocator('iframe[title="Phone"]')
+      .locator('[role="group"]')
+      .nth(PAGE_SIZE - 1)
       .waitFor({ timeout: 20_000 });
     const phone = await phoneFrameOf(page);
     const devtools = await context.newCDPSession(page);

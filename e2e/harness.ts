@@ -1,10 +1,8 @@
 // The browser tests' world: the sandbox and the built simulator in this process, one Chromium,
 // and a fresh browser context per test that fails the test on any page or console error.
 import { existsSync } from 'node:fs';
-import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
-import { fileURLToPath } from 'node:url';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, BrowserContext, Frame, FrameLocator, Page } from 'playwright-core';
 import { startSandbox } from '../sandbox';
@@ -12,10 +10,9 @@ import type { Sandbox } from '../sandbox';
 import { simulatorConfigOf } from '../scripts/simulatorConfig';
 import type { HostCall } from '../web/src/link';
 import { DIST, launchChromium } from './browser';
+import { matchScreenshot } from './screenshots';
 import { serveSimulator } from './staticServer';
 import type { StaticSimulator } from './staticServer';
-
-export const SCREENSHOTS = fileURLToPath(new URL('../docs/screenshots', import.meta.url));
 
 /** The phone of the simulator is drawn for 360 × 780 points. */
 export const PHONE = { width: 360, height: 780 } as const;
@@ -151,41 +148,89 @@ export const waitForHostCall = async (page: Page, method: string): Promise<HostC
   return page.evaluate(() => (window as Window & { hostCalls?: HostCall[] }).hostCalls ?? []);
 };
 
-/** The phone as a picture, at the phone's size and twice its density, once its fonts are in. */
+const SETTLE_STEP_MS = 150;
+const SETTLE_TRIES = 20;
+
+/**
+ * The phone as a picture once what moves in it has come to rest: a toast sliding in, a sheet
+ * opening, a scroll coming to a stop. The module animates in script, which the screenshot's own
+ * `animations` switch cannot stop, so pictures are taken until two in a row are the same.
+ */
+const settledPhonePicture = async (session: Session): Promise<Buffer> => {
+  const phone = session.page.locator('iframe[title="Phone"]');
+  let last = await phone.screenshot({ animations: 'disabled' });
+  for (let tries = 0; tries < SETTLE_TRIES; tries++) {
+    await session.page.waitForTimeout(SETTLE_STEP_MS);
+    const next = await phone.screenshot({ animations: 'disabled' });
+    if (next.equals(last)) {
+      return next;
+    }
+    last = next;
+  }
+  return last; // still moving (a spinner): the comparison decides
+};
+
+/**
+ * The phone as a picture, at the phone's size and twice its density, once its fonts are in and
+ * it has come to rest, compared with the committed docs/screenshots/<name>.png.
+ */
 export const screenshotPhone = async (session: Session, name: string): Promise<void> => {
   const frame = await session.phoneFrame();
   await frame.evaluate(() => document.fonts.ready.then(() => undefined));
-  await session.page
-    .locator('iframe[title="Phone"]')
-    .screenshot({ path: join(SCREENSHOTS, `${name}.png`), animations: 'disabled' });
+  matchScreenshot(name, await settledPhonePicture(session));
 };
 
 type AxeNode = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+
+const isCoveredText = (node: AxeNode): boolean =>
+  node.any.some(
+    check => (check.data as { messageKey?: string } | null)?.messageKey === 'bgOverlap',
+  );
 
 /** An element as axe-core names it: the phone frame's selector, then the element's in it. */
 const targetOf = (node: AxeNode): string =>
   node.target.map(part => (Array.isArray(part) ? part.join(' ') : part)).join(' >> ');
 
 /**
- * Audits the screen in the phone with axe-core and fails on any serious or critical violation,
+ * Audits the screen in the phone with axe-core and fails on any serious or critical violation
+ * (and, with `contrastSeen`, on any text whose contrast it could not check),
  * naming each rule, its impact and the elements it found. Call it on every screen a browser test
  * visits, once the screen stands: `await expectAccessible(session, 'FAQ list')`; `label` names
  * the screen in the failure. Only the phone's document is audited, not the simulator page
  * around it, which plays the host app.
  */
-export const expectAccessible = async (session: Session, label: string): Promise<void> => {
+export const expectAccessible = async (
+  session: Session,
+  label: string,
+  options: { contrastSeen?: boolean } = {},
+): Promise<void> => {
   const results = await new AxeBuilder({ page: session.page })
     .include({ fromFrames: ['iframe[title="Phone"]', 'html'] })
     .analyze();
-  const blocking = results.violations.filter(
-    violation => violation.impact === 'serious' || violation.impact === 'critical',
-  );
+  // With `contrastSeen`, text that axe could not check because another element lies over it
+  // fails too: a layer over the content hides its text from the audit. (Text drawn on a
+  // picture stays unchecked: no audit can tell its background.)
+  const unseen = options.contrastSeen
+    ? results.incomplete
+        .filter(result => result.id === 'color-contrast')
+        .map(result => ({ ...result, nodes: result.nodes.filter(isCoveredText) }))
+        .filter(result => result.nodes.length > 0)
+    : [];
+  const blocking = [
+    ...results.violations.filter(
+      violation => violation.impact === 'serious' || violation.impact === 'critical',
+    ),
+    ...unseen.map(result => ({ ...result, help: `${result.help} (not seen)` })),
+  ];
   if (blocking.length === 0) {
     return;
   }
   const report = blocking.flatMap(violation => [
     `${violation.id} (${violation.impact ?? 'no impact'}): ${violation.help}`,
-    ...violation.nodes.map(node => `  ${targetOf(node)}: ${node.html.slice(0, 160)}`),
+    ...violation.nodes.map(
+      node =>
+        `  ${targetOf(node)}: ${node.html.slice(0, 160)}${node.any[0] ? ` (${node.any[0].message})` : ''}`,
+    ),
   ]);
   throw new Error(
     `axe-core found serious or critical violations on ${label}:\n${report.join('\n')}`,
@@ -207,7 +252,6 @@ export const screenshotPhoneFullLength = async (
 ): Promise<void> => {
   const frame = await session.phoneFrame();
   await frame.evaluate(() => document.fonts.ready.then(() => undefined));
-  const phone = session.page.locator('iframe[title="Phone"]');
   const list = session.phone.locator(scroller);
   const area = await list.evaluate(element => ({
     top: element.getBoundingClientRect().top,
@@ -223,8 +267,7 @@ export const screenshotPhoneFullLength = async (
     }, wanted);
     // Rows drawn after the scroll and their pictures are in before the picture is taken.
     await frame.waitForFunction(() => [...document.images].every(image => image.complete));
-    await session.page.waitForTimeout(300);
-    const png = (await phone.screenshot({ animations: 'disabled' })).toString('base64');
+    const png = (await settledPhonePicture(session)).toString('base64');
     shots.push({ scrolled, png });
     if (scrolled + area.height >= area.total) {
       break;
@@ -282,8 +325,5 @@ export const screenshotPhoneFullLength = async (
     },
     { parts: shots, ...area },
   );
-  await writeFile(
-    join(SCREENSHOTS, `${name}.png`),
-    Buffer.from(dataUrl.replace(/^data:image\/png;base64,/, ''), 'base64'),
-  );
+  matchScreenshot(name, Buffer.from(dataUrl.replace(/^data:image\/png;base64,/, ''), 'base64'));
 };

@@ -3,6 +3,7 @@
 import './harness';
 import './launchForm.test';
 import './faultMenu.test';
+import './screenshots.test';
 import './screens.e2e';
 import './launch.e2e';
 import './connectivity.e2e';
@@ -17,6 +18,8 @@ import './contact.e2e';
 import './configuration.e2e';
 import './limits.e2e';
 import './widgets.e2e';
+import './kitGallery.e2e';
+import './platforms.e2e';
 import './wishlist.e2e';
 import './faultMatrix.e2e';
 import './longSession.e2e';

@@ -1,11 +1,11 @@
 // Every route opens from a link's launch properties; the screens that exist are photographed.
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import type { FrameLocator, Locator } from 'playwright-core';
 import { Route } from '../src/core/routes';
 import { FIRST_FAQ } from './fixtures';
-import { SCREENSHOTS, expectAccessible, openSimulator, sandbox, screenshotPhone } from './harness';
+import { expectAccessible, openSimulator, sandbox, screenshotPhone } from './harness';
+import { matchScreenshot } from './screenshots';
 
 type RouteCase = {
   route: Route;
@@ -88,9 +88,8 @@ test('the simulator page around the phone', async () => {
     .waitFor();
   await (await session.phoneFrame()).evaluate(() => document.fonts.ready.then(() => undefined));
   // The log's clock times are masked so the picture only changes when the page does.
-  await session.page.screenshot({
-    path: join(SCREENSHOTS, 'simulator.png'),
-    scale: 'css',
-    mask: [session.page.locator('time')],
-  });
+  matchScreenshot(
+    'simulator',
+    await session.page.screenshot({ scale: 'css', mask: [session.page.locator('time')] }),
+  );
 });

@@ -150,7 +150,7 @@ describe('the wishlist', () => {
       `product ${labelOf(7400101)}`,
     ]);
     assert.equal(first.filter(entry => entry.startsWith('product ')).length, 12);
-    await expectAccessible(session, 'the wishlist');
+    await expectAccessible(session, 'the wishlist', { contrastSeen: true });
     await session.phone
       .locator('body')
       .evaluate(() =>
@@ -158,8 +158,8 @@ describe('the wishlist', () => {
       );
     await screenshotPhone(session, 'wishlist');
 
-    // The first load: the page, then the content page, then the variations, each after the
-    // answer before it; the ids alongside.
+    // The first load in two round trips: the page, the content page and the ids together, then
+    // the variations once both pages have answered.
     const firstLoad = platformRequests().slice(0, 4);
     assert.deepEqual(firstLoad.map(callOf).sort(), [
       'content page',
@@ -167,11 +167,7 @@ describe('the wishlist', () => {
       'page *',
       'variations wishlist',
     ]);
-    const at = (call: string) => firstLoad.find(entry => callOf(entry) === call)?.at ?? NaN;
-    assert.ok(
-      at('page *') <= at('content page') && at('content page') <= at('variations wishlist'),
-    );
-    assert.ok(at('ids') <= at('content page'), 'the ids do not wait for the load');
+    assert.equal(callOf(firstLoad[3]!), 'variations wishlist');
 
     // Scrolled past, the action bar stays pinned at the top of the list, over the rows.
     const listTop = () =>
@@ -245,14 +241,16 @@ describe('the wishlist', () => {
     assert.ok(followIds().includes(7400102));
 
     await open();
-    sandbox().setFault({ route: 'remove_from_wishlist', kind: 'latency', ms: 1000, times: 1 });
+    sandbox().setFault({ route: 'remove_from_wishlist', kind: 'latency', ms: 1500, times: 1 });
     await phone.getByRole('button', { name: 'YES', exact: true }).click();
-    await phone.getByRole('progressbar', { name: 'Loading' }).waitFor();
+    // The sheet closes as the change starts; the list stays, the row is busy.
+    await closed();
+    assert.equal(await row(phone, 7400102).getAttribute('aria-busy'), 'true');
+    assert.equal(await phone.getByRole('progressbar', { name: 'Loading' }).count(), 0);
     const message = `${nameOf(7400102)} removed from your wishlist`;
     await phone.getByText(message).waitFor();
-    await selectAll(phone).waitFor();
+    await phone.getByRole('button', { name: 'UNDO' }).waitFor();
     await row(phone, 7400102).waitFor({ state: 'detached' });
-    assert.equal(await sheetTitle(phone, 'Remove Item?').count(), 0);
     assert.ok(!followIds().includes(7400102));
     assert.deepEqual(await analytics(session), ['remove_from_wishlist 7400102']);
   });
@@ -360,34 +358,26 @@ describe('the wishlist', () => {
       .first()
       .click();
     await phone.getByText(`${nameOf(7400501)} added to your wishlist`).waitFor();
-    await selectAll(phone).waitFor();
+    await row(phone, 7400501).waitFor();
     await session.page.waitForTimeout(300);
-    // The widget's own change fetches the first page after the addition; the screen's refresh
-    // then loads the ids and the list.
+    // The change, then one refresh of the first page and the ids; the list never left.
     const [added, ...after] = calls();
     assert.equal(added, 'POST 7400501');
-    assert.deepEqual(after.sort(), [
-      'content page',
-      'ids',
-      'page *',
-      'page *',
-      'variations wishlist',
-    ]);
+    assert.deepEqual(after.sort(), ['ids', 'page *']);
     assert.equal(followIds()[0], 7400501);
-    await row(phone, 7400501).waitFor();
   });
 
-  test('"Emit nativeNavigationFocus": one full load 500 ms later, without the ids', async () => {
+  test('"Emit nativeNavigationFocus": one full load with the ids 500 ms later, the list kept', async () => {
     const session = await launchWishlist();
     sandbox().clearRequests();
-    // Slow enough for the loading view to be seen.
     sandbox().setFault({ route: 'get_wishlist', kind: 'latency', ms: 1000, times: 1 });
     const pressed = Date.now();
     await session.page.getByRole('button', { name: 'Emit nativeNavigationFocus' }).click();
-    await session.phone.getByRole('progressbar', { name: 'Loading' }).waitFor();
+    await session.page.waitForTimeout(1800);
+    assert.equal(await session.phone.getByRole('progressbar', { name: 'Loading' }).count(), 0);
     await selectAll(session.phone).waitFor();
-    await session.page.waitForTimeout(700);
-    assert.deepEqual(calls(), ['page *', 'content page', 'variations wishlist']);
+    assert.deepEqual(calls().slice(0, 3).sort(), ['content page', 'ids', 'page *']);
+    assert.deepEqual(calls().slice(3), ['variations wishlist']);
     const [reload] = platformRequests();
     assert.ok(reload && reload.at - pressed >= 500, `${reload ? reload.at - pressed : NaN} ms`);
   });
@@ -404,10 +394,14 @@ describe('the wishlist meeting failures', () => {
     await expectAccessible(session, 'the wishlist’s retry view');
     await screenshotPhone(session, 'wishlist-retry');
 
+    // No campaign is asked for while no page has arrived.
+    assert.deepEqual(calls().sort(), ['content page', 'ids', 'page *']);
+
     sandbox().clearRequests();
     await phone.getByRole('button', { name: 'Try Again' }).click();
     await selectAll(phone).waitFor();
-    assert.deepEqual(calls(), ['ids', 'page *', 'content page', 'variations wishlist']);
+    assert.deepEqual(calls().slice(0, 3).sort(), ['content page', 'ids', 'page *']);
+    assert.deepEqual(calls().slice(3), ['variations wishlist']);
   });
 
   test('a removal that fails: the rows stay, no toast, no loading view left', async () => {
@@ -440,5 +434,205 @@ describe('the wishlist meeting failures', () => {
     await phone.getByText(NO_CONNECTION).waitFor({ state: 'hidden' });
     await selectAll(phone).waitFor();
     await row(phone, 7400101).waitFor();
+  });
+});
+
+/** A widget card's frame in a campaign: around the card's own button, its heart and bag button. */
+const widgetCard = (phone: FrameLocator, campaignName: string, uid: number): Locator =>
+  phone
+    .getByTestId(`campaign:${campaignName}`)
+    .getByRole('button', { name: labelOf(uid), exact: true })
+    .locator('xpath=../..');
+const heartOf = (card: Locator) => card.getByRole('button', { name: /wishlist$/ });
+const isFilled = async (card: Locator) =>
+  (await heartOf(card).getAttribute('aria-pressed')) === 'true';
+/** Waits until `check` holds, polling the page and the sandbox. */
+const until = async (what: string, check: () => boolean | Promise<boolean>) => {
+  const deadline = Date.now() + 10_000;
+  while (!(await check())) {
+    assert.ok(Date.now() < deadline, `timed out waiting until ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+};
+const removeThroughSheet = async (phone: FrameLocator, uid: number) => {
+  await row(phone, uid).getByRole('button', { name: 'REMOVE' }).click();
+  await phone.getByRole('button', { name: 'YES', exact: true }).click();
+};
+/** The scrolling list's offset from its top. */
+const listOffset = (phone: FrameLocator): Promise<number> =>
+  selectAll(phone).evaluate(box => {
+    let scroller = box.parentElement;
+    while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    return scroller?.scrollTop ?? NaN;
+  });
+
+describe('the wishlist under real use', () => {
+  test('a ticked product that leaves the list through its own bag button leaves the selection', async () => {
+    const session = await launchWishlist();
+    const { phone } = session;
+    await rowTick(phone, 7400101).click();
+    await rowTick(phone, 7400103).click();
+    await row(phone, 7400101).getByRole('button', { name: 'ADD TO BAG' }).click();
+    await row(phone, 7400101).waitFor({ state: 'detached' });
+    await phone.getByRole('button', { name: 'Move To Bag' }).click();
+    await until('the selection is in the bag', () => bag().includes(7400103));
+    await row(phone, 7400103).waitFor({ state: 'detached' });
+    assert.deepEqual(bag(), [7400101, 7400103]);
+    await expectAccessible(session, 'the wishlist after two moves to the bag', {
+      contrastSeen: true,
+    });
+  });
+
+  test('hearts tell what the platform holds: after a row’s removal, and after a host change and focus', async () => {
+    const session = await launchWishlist();
+    const { phone } = session;
+    const removed = widgetCard(phone, CAMPAIGNS.widget01, 7400102);
+    await until('the wishlisted product’s heart is red', () => isFilled(removed));
+    await removeThroughSheet(phone, 7400102);
+    await row(phone, 7400102).waitFor({ state: 'detached' });
+    await until('the removed product’s heart is empty', async () => !(await isFilled(removed)));
+
+    // Added in the host app; the host's focus brings the row and the red heart.
+    sandbox().setWishlist([7400503, ...followIds()]);
+    await session.page.getByRole('button', { name: 'Emit nativeNavigationFocus' }).click();
+    await row(phone, 7400503).waitFor();
+    await until('the added product’s heart is red', () =>
+      isFilled(widgetCard(phone, CAMPAIGNS.widget01, 7400503)),
+    );
+    await expectAccessible(session, 'the wishlist with hearts after changes', {
+      contrastSeen: true,
+    });
+  });
+
+  test('a failed heart in the drawer shows the heart as before; the next press asks for the same change', async () => {
+    const session = await launchWishlist();
+    session.expectConsoleErrors(/status of 500|Error adding product|Error removing products/);
+    const { phone } = session;
+    await phone.getByRole('button', { name: 'YOU MAY ALSO LIKE' }).click();
+    const drawerCard = phone
+      .getByRole('button', { name: labelOf(7400502), exact: true })
+      .last()
+      .locator('xpath=../..');
+    sandbox().setFault({ route: 'add_to_wishlist', kind: 'status', status: 500, times: 1 });
+    sandbox().clearRequests();
+    await heartOf(drawerCard).click();
+    await until('the failed add has been answered', () => calls().includes('ids'));
+    await until('the heart is empty again', async () => !(await isFilled(drawerCard)));
+    // The open drawer covers the list beneath it: only what it draws is audited as seen.
+    await expectAccessible(session, 'the open drawer after a failed heart');
+    await heartOf(drawerCard).click();
+    await until('the product is wishlisted', () => followIds().includes(7400502));
+    assert.deepEqual(
+      calls().filter(call => call.startsWith('POST') || call.startsWith('DELETE')),
+      ['POST 7400502', 'POST 7400502'],
+    );
+  });
+
+  test('a widget’s bag add of a recommended product is a plain bag add; two quick taps add one unit', async () => {
+    const session = await launchWishlist();
+    const { phone } = session;
+    sandbox().clearRequests();
+    sandbox().setFault({ route: 'add_to_cart', kind: 'latency', ms: 400, times: 1 });
+    const bagButton = widgetCard(phone, CAMPAIGNS.widget01, 7400501).getByRole('button', {
+      name: 'ADD TO BAG',
+    });
+    await bagButton.dblclick();
+    await phone.getByText('1 item added to your bag').waitFor();
+    await session.page.waitForTimeout(300);
+    assert.deepEqual(bag(), [7400501]);
+    assert.deepEqual(calls(), ['bag']);
+    assert.deepEqual(await analytics(session), ['add_to_cart 7400501']);
+    assert.equal((await hostMethods(session)).filter(method => method === 'updateCart').length, 1);
+    // What the platform does not sell offers no bag button to press.
+    assert.equal(
+      await widgetCard(phone, CAMPAIGNS.widget01, 7400509)
+        .getByRole('button', { name: 'ADD TO BAG' })
+        .isDisabled(),
+      true,
+    );
+    await expectAccessible(session, 'the wishlist after a widget’s bag add', {
+      contrastSeen: true,
+    });
+  });
+
+  test('"UNDO" in a removal’s toast brings the product back to its place', async () => {
+    const session = await launchWishlist();
+    const { phone } = session;
+    const order = followIds();
+    await removeThroughSheet(phone, 7400103);
+    await phone.getByRole('button', { name: 'UNDO' }).click();
+    await until('the product is wishlisted again', () => followIds().includes(7400103));
+    await row(phone, 7400103).waitFor();
+    assert.deepEqual(new Set(followIds()), new Set(order));
+    assert.deepEqual(await analytics(session), [
+      'remove_from_wishlist 7400103',
+      'add_to_wishlist 7400103',
+    ]);
+    await expectAccessible(session, 'the wishlist after an undone removal', {
+      contrastSeen: true,
+    });
+  });
+
+  test('a removal and a reconnection keep the shopper’s place in the list', async () => {
+    const session = await launchWishlist();
+    const { phone } = session;
+    await scrollDown(session, 900);
+    const shown = 7400109;
+    // The press scrolls the row into view; the place to keep is where the list stands then.
+    await row(phone, shown).getByRole('button', { name: 'REMOVE' }).click();
+    const offset = await listOffset(phone);
+    assert.ok(offset > 300, `scrolled ${offset}`);
+    await phone.getByRole('button', { name: 'YES', exact: true }).click();
+    await row(phone, shown).waitFor({ state: 'detached' });
+    await session.page.waitForTimeout(300);
+    const after = await listOffset(phone);
+    assert.ok(Math.abs(after - offset) < 2, `the list stays where it was: ${offset} → ${after}`);
+
+    sandbox().clearRequests();
+    await session.context.setOffline(true);
+    await phone.getByRole('alert').getByText(NO_CONNECTION).waitFor();
+    await session.context.setOffline(false);
+    await until('the list reloads on the connection’s return', () =>
+      calls().includes('variations wishlist'),
+    );
+    assert.ok(Math.abs((await listOffset(phone)) - offset) < 2, 'the list stays where it was');
+    await expectAccessible(session, 'the wishlist scrolled down after a change', {
+      contrastSeen: true,
+    });
+  });
+
+  test('a wishlist answer that is an error record shows the retry view, no campaigns and no drawer', async () => {
+    sandbox().setFault({
+      route: 'get_wishlist',
+      kind: 'body',
+      body: { message: 'Not signed in' },
+      times: 1,
+    });
+    const session = await openSimulator({ screenName: Route.Wishlist });
+    session.expectConsoleErrors(/Unexpected wishlist page|Error fetching wishlist/);
+    const { phone } = session;
+    await phone.getByText('Something went wrong').waitFor();
+    await session.page.waitForTimeout(300);
+    assert.equal(await phone.getByText('Your Wishlist is Empty').count(), 0);
+    assert.equal(
+      await phone.getByRole('button', { name: /YOU MAY ALSO LIKE|TRENDING/ }).count(),
+      0,
+    );
+    assert.ok(!calls().some(call => call.startsWith('variations')));
+    await expectAccessible(session, 'the wishlist’s retry view after an error record');
+  });
+
+  test('with the variations hanging the rows show a second after the page, without campaigns', async () => {
+    sandbox().setFault({ route: 'dynamicYieldVariation', kind: 'hang', times: 1 });
+    const session = await openSimulator({ screenName: Route.Wishlist });
+    const { phone } = session;
+    await row(phone, 7400101).waitFor();
+    const [pageAsked] = platformRequests().filter(entry => entry.path === PAGE);
+    const waited = Date.now() - (pageAsked?.at ?? NaN);
+    assert.ok(waited >= 1000 && waited < 2000, `rows after ${waited} ms`);
+    assert.equal(await phone.getByTestId(`campaign:${CAMPAIGNS.widget01}`).count(), 0);
+    await expectAccessible(session, 'the wishlist without its campaigns', { contrastSeen: true });
   });
 });

@@ -1,9 +1,12 @@
 // The last step of `npm run bundle:check`: reads the source maps of the phone bundles and fails
-// when any of them carries code that has no place on a phone, naming each such file.
-import { existsSync, readFileSync } from 'node:fs';
+// when any of them carries code that has no place on a phone, naming each such file, or when a
+// position in the bytecode does not lead back to its source file through the composed map.
+import { existsSync } from 'node:fs';
 import { relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { sourceOfSymbol } from './hermes';
 import { NATIVE_BUNDLES, forbiddenReason, mapOf } from './nativeBundles';
+import { readMapSources } from './packageGraph';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -11,15 +14,7 @@ const sourcesOf = (map: string): string[] => {
   if (!existsSync(map)) {
     throw new Error(`${map} is missing: run \`npm run bundle:check\`, which builds it first`);
   }
-  const parsed: unknown = JSON.parse(readFileSync(map, 'utf8'));
-  const sources =
-    typeof parsed === 'object' && parsed !== null && 'sources' in parsed
-      ? parsed.sources
-      : undefined;
-  if (!Array.isArray(sources) || !sources.every(source => typeof source === 'string')) {
-    throw new Error(`${map} has no list of sources`);
-  }
-  return sources;
+  return readMapSources(map);
 };
 
 // Metro names each module by its absolute path; hermesc names its input as it was given, relative
@@ -27,9 +22,13 @@ const sourcesOf = (map: string): string[] => {
 const projectPathOf = (source: string): string =>
   relative(ROOT, resolve(ROOT, source)).split(sep).join('/');
 
+// A function of the entry point whose bytecode a crash report could name.
+const KNOWN_SYMBOL = { name: 'registerBrivaneRN', source: 'src/index.ts' };
+
 const problems: string[] = [];
-for (const { platform, bundle, bytecode } of NATIVE_BUNDLES) {
-  for (const map of [mapOf(bundle), mapOf(bytecode)]) {
+for (const build of NATIVE_BUNDLES) {
+  const { platform, bundle, bytecode, composedMap } = build;
+  for (const map of [mapOf(bundle), mapOf(bytecode), composedMap]) {
     const sources = sourcesOf(map);
     const paths = sources.map(projectPathOf);
     const own = paths.filter(path => path.startsWith('src/')).length;
@@ -41,12 +40,20 @@ for (const { platform, bundle, bytecode } of NATIVE_BUNDLES) {
     console.log(`${map}: ${sources.length} files, ${own} of them in src/; ${verdict}`);
     problems.push(...found);
   }
+  const mapped = sourceOfSymbol(ROOT, build, KNOWN_SYMBOL.name);
+  const mappedPath = mapped === undefined ? 'nothing' : projectPathOf(mapped);
+  console.log(`${composedMap}: the bytecode of ${KNOWN_SYMBOL.name} maps to ${mappedPath}`);
+  if (mappedPath !== KNOWN_SYMBOL.source) {
+    problems.push(
+      `${platform}: ${KNOWN_SYMBOL.name} maps to ${mappedPath}, not ${KNOWN_SYMBOL.source}`,
+    );
+  }
 }
 
 if (problems.length > 0) {
-  console.error(
-    `\nThe phone bundles carry files that must stay out of them:\n${problems.join('\n')}`,
-  );
+  console.error(`\nThe phone bundles fail their check:\n${problems.join('\n')}`);
   process.exit(1);
 }
-console.log('The phone bundles carry no development, test or browser-only code.');
+console.log(
+  'The phone bundles carry no development, test or browser-only code, and their maps lead to the sources.',
+);

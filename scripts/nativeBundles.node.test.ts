@@ -22,6 +22,7 @@ test.each<[string, string | undefined]>([
   ['node_modules/some-library/lib/index.spec.js', 'a test file'],
   ['src/ui/AnimationPlayer.web.tsx', 'a browser-only file'],
   ['node_modules/some-library/lib/Player.web.js', 'a browser-only file'],
+  ['src/ui/BrivaneTable.demo.tsx', 'a gallery demo'],
 ])('%s', (path, reason) => {
   expect(forbiddenReason(path)).toBe(reason);
 });

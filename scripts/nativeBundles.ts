@@ -6,11 +6,13 @@ export const NATIVE_BUNDLES = [
     platform: 'android',
     bundle: 'build/native/android/index.android.bundle',
     bytecode: 'build/native/android/index.android.hbc',
+    composedMap: 'build/native/android/index.android.hbc.composed.map',
   },
   {
     platform: 'ios',
     bundle: 'build/native/ios/main.jsbundle',
     bytecode: 'build/native/ios/main.hbc',
+    composedMap: 'build/native/ios/main.hbc.composed.map',
   },
 ] as const;
 
@@ -27,6 +29,7 @@ const FORBIDDEN_FILES: { pattern: RegExp; reason: string }[] = [
   { pattern: /\.(test|spec)\.[cm]?[jt]sx?$/, reason: 'a test file' },
   { pattern: /(^|\/)(__tests__|__mocks__)\//, reason: 'a test file' },
   { pattern: /\.web\.[^/]+$/, reason: 'a browser-only file' },
+  { pattern: /\.demo\.[cm]?[jt]sx?$/, reason: 'a gallery demo' },
 ];
 
 /**

@@ -152,3 +152,28 @@ test('--port 0 starts both on free ports; the page gets the sandbox it says; Ctr
   }
   expect(await run.exited).toBe(0);
 });
+
+test('the dev server serves the module’s optional libraries as imports, and prints what a page reports', async () => {
+  const run = start(['--port', '0']);
+  try {
+    const output = await run.waitFor(/Ctrl-C stops both/);
+    const page = /Brivane host simulator: (http:\/\/127\.0\.0\.1:\d+\/)/.exec(output)?.[1] ?? '';
+    // Served as the browser gets it: a bare `require` would throw there and count the library
+    // as missing.
+    const served = await (
+      await fetch(`${page}@fs${ROOT}/src/app/connectivity/NetworkService.ts`)
+    ).text();
+    expect(served).toMatch(/import \* as __optionalLibrary0 from ".*netinfo/);
+    expect(served).not.toMatch(/\brequire\(/);
+
+    const report = await fetch(`${page}__simulator/report`, {
+      method: 'POST',
+      body: 'phone: could not start: Failed to fetch dynamically imported module',
+    });
+    expect(report.status).toBe(204);
+    await run.waitFor(/\[simulator\] phone: could not start: Failed to fetch dynamically/);
+  } finally {
+    run.interrupt();
+  }
+  expect(await run.exited).toBe(0);
+});

@@ -5,6 +5,7 @@ import type { Plugin, ViteDevServer } from 'vite';
 import { DEFAULT_BASE_PORT, HOST_NAMES, startSandbox } from '../sandbox';
 import type { Sandbox } from '../sandbox';
 import simulatorViteConfig from '../web/vite.config';
+import { PAGE_REPORT_PATH } from '../web/src/pageReport';
 import { SIMULATOR_CONFIG_PATH, simulatorConfigOf } from './simulatorConfig';
 import type { SimulatorConfig } from '../web/src/link';
 
@@ -87,13 +88,42 @@ const serveSimulatorConfig = (config: SimulatorConfig): Plugin => ({
   },
 });
 
+const MAX_REPORT_BYTES = 4096;
+
+/** Prints what the simulator's pages report (their errors, a phone that could not start). */
+const printPageReports = (): Plugin => ({
+  name: 'brivane-page-reports',
+  configureServer: server => {
+    server.middlewares.use((req, res, next) => {
+      if (req.method !== 'POST' || (req.url ?? '').split('?')[0] !== `/${PAGE_REPORT_PATH}`) {
+        next();
+        return;
+      }
+      let body = '';
+      req.setEncoding('utf8');
+      req.on('data', (chunk: string) => {
+        body = (body + chunk).slice(0, MAX_REPORT_BYTES);
+      });
+      req.on('end', () => {
+        console.error(`  [simulator] ${body}`);
+        res.statusCode = 204;
+        res.end();
+      });
+    });
+  },
+});
+
 const startSimulator = async (sandbox: Sandbox, port: number): Promise<ViteDevServer> => {
   const base = simulatorViteConfig({ mode: 'development', command: 'serve' });
   const server = await createServer({
     ...base,
     configFile: false,
     logLevel: 'warn',
-    plugins: [...(base.plugins ?? []), serveSimulatorConfig(simulatorConfigOf(sandbox))],
+    plugins: [
+      ...(base.plugins ?? []),
+      serveSimulatorConfig(simulatorConfigOf(sandbox)),
+      printPageReports(),
+    ],
     // The port asked for or none: a dev server that moved on would not be where the message says.
     server: { ...base.server, port, strictPort: true },
   });

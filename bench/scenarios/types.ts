@@ -1,3 +1,5 @@
+import type { FaultSpec } from '../../sandbox';
+
 /** One row of the bench: a screen launched from the host simulator until its first content stands. */
 export type Scenario = {
   /** The row's name in the table. */
@@ -16,6 +18,8 @@ export type Scenario = {
    * first request, and that start to the first frame of the content, both at no latency.
    */
   startGoals?: { toFirstRequestMs: number; fromFirstRequestMs: number };
-  /** With no latency, the chain's last answer to the first frame that shows it: at most this. */
+  /** With no latency, the chain's last answer to the content's first frame: at most this. */
   afterChainGoalMs?: number;
+  /** Faults the sandbox serves for every launch of the row, besides the latency. */
+  faults?: FaultSpec[];
 };

@@ -6,6 +6,25 @@ import type { AnalyticsRecord } from './analytics/types';
 /** What the module hands to the host to open something outside the module. */
 export type HostRedirect = Record<string, unknown>;
 
+/** The methods the module calls on the iOS host module `BrivaneHostModule`. */
+export type BrivaneHostModuleMethods = {
+  handlepop(): void;
+  redirectDeeplink(redirect: HostRedirect): void;
+  updateCart(): void;
+  handleAnalytics(record: AnalyticsRecord): void;
+  sendScreenNameRNToNative(screenName: string): void;
+};
+
+/** The methods the module calls on the Android host module `BrivaneModule`. */
+export type BrivaneModuleMethods = {
+  navigateBackToCompose(): void;
+  handleNativeRedirection(redirect: HostRedirect): void;
+  updateCart(): void;
+  handleAnalytics(record: AnalyticsRecord): void;
+  sendScreenNameRNToNative(screenName: string): void;
+  handlePopbackStackNavigation(flag: boolean): void;
+};
+
 type HostMethod = (...args: unknown[]) => void;
 type HostModule = Record<string, HostMethod | undefined>;
 
@@ -15,9 +34,16 @@ const ANDROID_MODULE = 'BrivaneModule';
 // The host registers its module whenever it likes, so it is looked up at every call. A host
 // method that throws is the host's own failure: it is logged by name and the module carries on,
 // so work the platform has already done is never reported as failed.
-const callHost = (iosMethod: string, androidMethod: string, ...args: unknown[]): void => {
+const callHost = (
+  iosMethod: keyof BrivaneHostModuleMethods | null,
+  androidMethod: keyof BrivaneModuleMethods,
+  ...args: unknown[]
+): void => {
   const moduleName = isIos ? IOS_MODULE : ANDROID_MODULE;
   const methodName = isIos ? iosMethod : androidMethod;
+  if (methodName === null) {
+    return; // an Android-only call, on iOS
+  }
   const hostModule = (NativeModules as Record<string, HostModule | undefined>)[moduleName];
   const method = hostModule?.[methodName];
   if (typeof method !== 'function') {
@@ -48,9 +74,5 @@ export const sendScreenNameToNative = (screenName: string): void =>
   callHost('sendScreenNameRNToNative', 'sendScreenNameRNToNative', screenName);
 
 /** Android only: the host takes the module's screen off its back stack before a redirection. */
-export const handlePopbackStackNavigation = (flag = true): void => {
-  if (isIos) {
-    return;
-  }
-  callHost('handlePopbackStackNavigation', 'handlePopbackStackNavigation', flag);
-};
+export const handlePopbackStackNavigation = (flag = true): void =>
+  callHost(null, 'handlePopbackStackNavigation', flag);

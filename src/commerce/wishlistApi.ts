@@ -1,6 +1,7 @@
 import { isRecord } from '../core/readers';
-import { ApiService, UnexpectedResponseError } from '../network/apiService';
-import { Endpoints, fillPath } from '../network/endpoints';
+import { UnexpectedResponseError } from '../network/apiService';
+import { call } from '../network/call';
+import { Endpoints } from '../network/endpoints';
 import { readCartResponse, readProducts } from '../network/recordReaders';
 import type {
   CartItem,
@@ -15,7 +16,9 @@ import type {
 // or cart answer without a record still reports a change the platform has made.
 
 const readWishlistPage = (body: unknown): WishlistPage => {
-  if (!isRecord(body)) {
+  // A record with neither products nor paging is no page (an error record answered with 200):
+  // read as an empty page, it would tell the shopper their wishlist is empty.
+  if (!isRecord(body) || (body.items === undefined && body.page === undefined)) {
     throw new UnexpectedResponseError('wishlist page', body);
   }
   const items = readProducts(body.items);
@@ -45,47 +48,24 @@ const readChangeResponse = (body: unknown): ChangeResponse =>
   isRecord(body) && typeof body.message === 'string' ? { message: body.message } : {};
 
 /** One page of the wishlist; without a page id, the first ("*"). An empty id is sent as it is. */
-export const getWishlist = async (pageSize: number, pageId?: string): Promise<WishlistPage> => {
-  const { path, method } = Endpoints.get_wishlist;
-  const body = await ApiService({
-    endpoint: path,
-    method,
+export const getWishlist = (pageSize: number, pageId?: string): Promise<WishlistPage> =>
+  call(Endpoints.get_wishlist, readWishlistPage, {
     params: { page_id: pageId ?? '*', page_size: pageSize },
   });
-  return readWishlistPage(body);
-};
-
-const changeFollow = async (
-  endpoint: typeof Endpoints.add_to_wishlist | typeof Endpoints.remove_from_wishlist,
-  uid: number,
-): Promise<ChangeResponse> => {
-  const body = await ApiService({
-    endpoint: fillPath(endpoint.path, { collection_id: uid }),
-    method: endpoint.method,
-  });
-  return readChangeResponse(body);
-};
 
 export const removeFromWishlist = (uid: number): Promise<ChangeResponse> =>
-  changeFollow(Endpoints.remove_from_wishlist, uid);
+  call(Endpoints.remove_from_wishlist, readChangeResponse, { path: { collection_id: uid } });
 
 export const addToWishlist = (uid: number): Promise<ChangeResponse> =>
-  changeFollow(Endpoints.add_to_wishlist, uid);
+  call(Endpoints.add_to_wishlist, readChangeResponse, { path: { collection_id: uid } });
 
 /** The uids of every wishlisted product. */
-export const getWishlistIdsCall = async (): Promise<FollowIds> => {
-  const { path, method } = Endpoints.get_follow_ids;
-  return readFollowIds(await ApiService({ endpoint: path, method }));
-};
+export const getWishlistIdsCall = (): Promise<FollowIds> =>
+  call(Endpoints.get_follow_ids, readFollowIds);
 
 /** Puts the lines in the bag; the answer carries the whole bag's lines. */
-export const addToCart = async (items: CartItem[]): Promise<CartResponse> => {
-  const { path, method } = Endpoints.add_to_cart;
-  const body = await ApiService({
-    endpoint: path,
-    method,
+export const addToCart = (items: CartItem[]): Promise<CartResponse> =>
+  call(Endpoints.add_to_cart, readCartResponse, {
     params: { i: true, b: true },
     body: { items },
   });
-  return readCartResponse(body);
-};

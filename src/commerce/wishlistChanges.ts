@@ -6,6 +6,7 @@ import {
 } from '../bridge/analytics/analyticsRecords';
 import { updateCartDetails } from '../bridge/hostBridge';
 import { ToastKind, ToastManager } from '../app/toast/ToastManager';
+import type { ToastAction } from '../app/toast/ToastManager';
 import { logFailure } from '../network/logFailure';
 import type { CartItem, CartResponse, ChangeResponse, Product } from '../network/types';
 import { addToCart, addToWishlist, removeFromWishlist } from './wishlistApi';
@@ -45,12 +46,13 @@ export const MULTI_CHANGE_ERROR = 'Error removing products or refreshing wishlis
 type FollowChange = typeof WISHLIST_REMOVAL | typeof WISHLIST_ADDITION;
 
 /** A success toast with the platform's message; a change answered without one shows none. */
-const showSuccessToast = (message: string | undefined): void => {
+const showSuccessToast = (message: string | undefined, action?: ToastAction): void => {
   if (message) {
     ToastManager.getInstance().showToast({
       kind: ToastKind.SUCCESS,
       message,
       suffixIcon: Icons.IcClose,
+      ...(action ? { action } : {}),
     });
   }
 };
@@ -83,11 +85,18 @@ const changeOne = async (change: FollowChange, product: Product): Promise<Change
   }
 };
 
+export type ChangeOptions = {
+  /** No success toast (another toast of the same press has said it). */
+  silent?: boolean;
+  /** Offered in the success toast (the removal's undo). */
+  toastAction?: ToastAction;
+};
+
 /** Changes the products strictly one after the other and toasts the last answer's message. */
 const changeEach = async (
   change: FollowChange,
   products: readonly Product[],
-  toast: boolean,
+  { silent = false, toastAction }: ChangeOptions,
 ): Promise<void> => {
   let last: ChangeResponse = { message: '' };
   try {
@@ -98,14 +107,9 @@ const changeEach = async (
     logFailure(MULTI_CHANGE_ERROR, error);
     throw error;
   }
-  if (toast) {
-    showSuccessToast(last.message);
+  if (!silent) {
+    showSuccessToast(last.message, toastAction);
   }
-};
-
-export type ChangeOptions = {
-  /** No success toast (another toast of the same press has said it). */
-  silent?: boolean;
 };
 
 export const removeProduct = (product: Product): Promise<ChangeResponse> =>
@@ -117,14 +121,14 @@ export const addProduct = (product: Product): Promise<ChangeResponse> =>
 /** Takes the products out of the wishlist, one after the other. */
 export const removeProducts = (
   products: readonly Product[],
-  { silent = false }: ChangeOptions = {},
-): Promise<void> => changeEach(WISHLIST_REMOVAL, products, !silent);
+  options: ChangeOptions = {},
+): Promise<void> => changeEach(WISHLIST_REMOVAL, products, options);
 
 /** Adds the products to the wishlist, one after the other. */
 export const addProducts = (
   products: readonly Product[],
-  { silent = false }: ChangeOptions = {},
-): Promise<void> => changeEach(WISHLIST_ADDITION, products, !silent);
+  options: ChangeOptions = {},
+): Promise<void> => changeEach(WISHLIST_ADDITION, products, options);
 
 /** Puts the sellable products in the bag in one call (an empty list is sent all the same). */
 export const addToBag = async (products: readonly Product[]): Promise<CartResponse> => {

@@ -13,11 +13,24 @@ const consoleSink: LogSink = (level, line) => {
   console[level](line);
 };
 
-let sink: LogSink = consoleSink;
+let installed: LogSink | undefined;
 
-/** Redirects the debug log (the host's integration or tests); `undefined` restores the console. */
+/**
+ * Redirects the debug log (the host's integration or tests); `undefined` restores the default:
+ * the console in a development build, and nothing at all in a release build, where the device
+ * log is readable by other tools and a request's curl line has no reader.
+ */
 export const setLogSink = (next: LogSink | undefined): void => {
-  sink = next ?? consoleSink;
+  installed = next;
+};
+
+// Read at every line: a build's `__DEV__` is fixed, but tests switch it.
+const sink: LogSink = (level, line) => {
+  if (installed) {
+    installed(level, line);
+  } else if (__DEV__) {
+    consoleSink(level, line);
+  }
 };
 
 type ErrorLike = {

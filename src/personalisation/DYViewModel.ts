@@ -1,6 +1,6 @@
 import { logFailure } from '../network/logFailure';
 import { getDynamicYieldVariations, getHomePageDetails } from '../network/contentApi';
-import type { ContentPage, DYVariations } from '../network/contentApi';
+import type { ContentPage, DYVariations, PageSection } from '../network/contentApi';
 import { Endpoints } from '../network/endpoints';
 import { currentSession } from '../network/session';
 import { configureDYData } from './configureDYData';
@@ -37,10 +37,18 @@ export class DYViewModel {
 
   /** The wishlist page's widgets for a location; the variations are asked for once the page is in. */
   async fetchDYData(location: string): Promise<DYWidget[]> {
+    const page = await this.fetchSectionData(DY_PAGE.PAGE_VALUE).catch((error: unknown) => {
+      logFailure('Error fetching DY data:', error);
+      throw error;
+    });
+    return this.widgetsOf(page.sections ?? [], location);
+  }
+
+  /** The widgets of a content page whose sections have arrived, for a location. */
+  async widgetsOf(sections: PageSection[], location: string): Promise<DYWidget[]> {
     try {
-      const page = await this.fetchSectionData(DY_PAGE.PAGE_VALUE);
       const variations = await this.fetchDynamicYieldData(DY_PAGE.TAGS, DY_PAGE.PAGE, location);
-      return configureDYData(page.sections ?? [], variations);
+      return configureDYData(sections, variations);
     } catch (error) {
       logFailure('Error fetching DY data:', error);
       throw error;

@@ -105,3 +105,15 @@ test('a drag during a step counts at once', async () => {
   await scrollBy(0);
   expect(page()).toBe('Page 1 of 3');
 });
+
+test('an automatic step renders the dots again, not the cards', async () => {
+  await renderWithProviders(<ProductCarousel items={threeProducts()} />);
+  // A card that renders again hands its views new props; one that is skipped keeps them.
+  const cardProps = () => screen.getAllByLabelText(/wishlist$/).map(heart => heart.props);
+  const before = cardProps();
+  for (let step = 0; step < 3; step += 1) {
+    await advance(3000);
+  }
+  expect(page()).toBe('Page 1 of 3');
+  cardProps().forEach((props, index) => expect(props).toBe(before[index]));
+});

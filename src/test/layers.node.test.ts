@@ -42,6 +42,9 @@ const placeOf = (file: string): Place => {
   if (folder === 'test') {
     return { layer: 'test', rank: LAYERS.length };
   }
+  if (second === undefined) {
+    return { layer: 'the entry point', rank: LAYERS.length }; // src/index.ts, above every layer
+  }
   const layer = folder;
   const rank = (LAYERS as readonly string[]).indexOf(layer);
   return { layer, rank, ...(layer === 'features' ? { feature: second } : {}) };

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startSandbox } from '../../sandbox';
 import type { Sandbox } from '../../sandbox';
+import { addStringInDeviceStorage, DeviceStorageConstant } from '../network/deviceStorage';
 import { configureBaseUrls } from '../network/settings';
 
 /**
@@ -20,7 +20,7 @@ export const setupSandbox = (environment = 'production'): (() => Sandbox) => {
   });
   beforeEach(async () => {
     sandbox?.reset();
-    await AsyncStorage.setItem('ENV', environment);
+    await addStringInDeviceStorage(DeviceStorageConstant.ENV, environment);
   });
   afterAll(async () => {
     await sandbox?.close();

@@ -21,6 +21,8 @@ export type CheckboxProps = {
   /** How far the touch area reaches beyond the box on every side. */
   hitRadius?: number;
   disabled?: boolean;
+  /** A ticked box that stands for only some of its items: announced as mixed. */
+  mixed?: boolean;
   /** The accessible name when the box has no label beside it. */
   accessibilityLabel?: string;
 };
@@ -37,6 +39,7 @@ export const Checkbox = ({
   checkBoxIconSize = 20,
   hitRadius = 12,
   disabled = false,
+  mixed = false,
   accessibilityLabel,
 }: CheckboxProps) => {
   const [checked, setChecked] = useState(isChecked);
@@ -62,7 +65,7 @@ export const Checkbox = ({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? (hasLabel ? label : undefined)}
-      accessibilityState={{ checked, disabled }}
+      accessibilityState={{ checked: checked && mixed ? 'mixed' : checked, disabled }}
       disabled={disabled}
       hitSlop={hitRadius}
       onPress={press}

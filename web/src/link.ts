@@ -31,6 +31,19 @@ export type SandboxAnswer = {
   host: string | null;
 };
 
+/** Which phone the simulator plays; the phone page reads it from its address. */
+export type PhonePlatform = 'android' | 'ios';
+
+/** `?platform=ios` plays an iPhone; anything else an Android phone. */
+export const phonePlatformFromQuery = (search: string): PhonePlatform =>
+  new URLSearchParams(search).get('platform') === 'ios' ? 'ios' : 'android';
+
+/** The host module a host app of that platform registers, and the host method that ends the module. */
+export const HOST_MODULES: Record<PhonePlatform, { name: string; backToHost: string }> = {
+  android: { name: 'BrivaneModule', backToHost: 'navigateBackToCompose' },
+  ios: { name: 'BrivaneHostModule', backToHost: 'handlepop' },
+};
+
 /** What the phone shows: the module, or the widget gallery beside it. */
 export type PhoneRoot = 'module' | 'gallery';
 

@@ -1,15 +1,33 @@
-import NetInfo from '@react-native-community/netinfo';
-import type { NetInfoState } from '@react-native-community/netinfo';
 import { DeviceEventEmitter } from 'react-native';
 import type { EmitterSubscription } from 'react-native';
 import { Icons } from '../../assets/icons';
 import { AppEvents } from '../../core/events';
 import { logger } from '../../core/logger';
+import { defaultExportOf, missingLibraryNotice } from '../../core/missingLibrary';
 import { ToastKind, ToastManager } from '../toast/ToastManager';
 
 export type ConnectionListener = (isConnected: boolean) => void;
 
 const NO_CONNECTION_MESSAGE = 'Check your internet connection.';
+
+// The part of the reachability service the monitor uses, declared here: a host without the
+// library has no types of it either, and still type-checks.
+type Report = { isConnected: boolean | null };
+type Reachability = { addEventListener(listener: (report: Report) => void): () => void };
+
+// The reachability service is a native library the host may leave out or not link (its import
+// then throws); without it the device counts as online for the whole run. The `require` stays
+// inside the `try` so that a bundler accepts the library's absence.
+const loadReachability = (): Reachability | undefined => {
+  try {
+    return defaultExportOf<Reachability>(require('@react-native-community/netinfo'));
+  } catch {
+    return undefined;
+  }
+};
+const reportNoReachability = missingLibraryNotice(
+  'Reachability service is not installed; the device counts as online.',
+);
 
 /**
  * Follows the device's connectivity for the whole module: broadcasts every report as
@@ -25,7 +43,13 @@ class NetworkMonitor {
     if (this.subscription) {
       return;
     }
-    this.subscription = NetInfo.addEventListener(state => this.onReport(state));
+    const reachability = loadReachability();
+    if (!reachability) {
+      reportNoReachability();
+      this.subscription = () => {};
+      return;
+    }
+    this.subscription = reachability.addEventListener(state => this.onReport(state));
   }
 
   getConnectionStatus(): boolean {
@@ -46,7 +70,7 @@ class NetworkMonitor {
     this.listeners.delete(listener);
   }
 
-  private onReport(state: Pick<NetInfoState, 'isConnected'>): void {
+  private onReport(state: Report): void {
     const wasConnected = this.isConnected;
     // A report without a definite flag counts as no connection.
     this.isConnected = state.isConnected === true;

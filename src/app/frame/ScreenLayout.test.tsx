@@ -142,13 +142,13 @@ describe('the slider layer', () => {
   test.each([
     ['no slider data', undefined],
     ['a campaign without products', { items: [], configuration: SETTINGS }],
-  ])('with %s there is no layer over the content', async (_case, sliderData) => {
+  ])('with %s there is no slider', async (_case, sliderData) => {
     await showFramed(sliderData);
     expect(renderSlider).not.toHaveBeenCalled();
     expect(layers()).toHaveLength(0);
   });
 
-  test('the slider gets the products, the settings, the wishlisted ids and the refresh, in a layer that takes no touches', async () => {
+  test('the slider gets the products, the settings, the wishlisted ids and the refresh, with no layer of the frame over the content', async () => {
     await showFramed({ items: PRODUCTS, configuration: SETTINGS });
     expect(renderSlider).toHaveBeenLastCalledWith({
       products: PRODUCTS,
@@ -156,8 +156,7 @@ describe('the slider layer', () => {
       followIdsList: [2],
       onClick: refresh,
     });
-    expect(layers()).toHaveLength(1);
-    expect(layers()[0]).toHaveStyle({ position: 'absolute', right: 0 });
+    expect(layers()).toHaveLength(0);
   });
 
   test('the slider keeps its state while the content shows its loading view and through a reconnection', async () => {

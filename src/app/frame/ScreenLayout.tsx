@@ -78,16 +78,16 @@ export const ScreenLayout = ({
       <BrivaneHeader title={headerTitle ?? ''} onBack={onBack} />
       <View style={styles.body}>
         <View style={styles.content}>{children}</View>
-        {renderSlider && sliderProducts.length > 0 ? (
-          <View style={styles.sliderLayer} pointerEvents="box-none">
-            {renderSlider({
+        {/* The slider places itself over the content. The frame wraps it in no layer of its
+            own: a layer larger than what the slider draws would cover the content beneath. */}
+        {renderSlider && sliderProducts.length > 0
+          ? renderSlider({
               products: sliderProducts,
               custom: sliderData?.configuration ?? NO_SETTINGS,
               followIdsList: followId ?? NO_IDS,
               onClick: onToggleHeart,
-            })}
-          </View>
-        ) : null}
+            })
+          : null}
       </View>
       {showFooter ? (
         <View style={{ paddingBottom: isIos ? (footerBottomPadding ?? 0) : 0 }}>
@@ -102,14 +102,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
   content: { flex: 1 },
-  // Over the content, right below the header, 90 % of the width at the right edge. It spans the
-  // content's height so the slider lies inside it (a phone hands touches only to views inside
-  // their parent), and it takes no touches itself.
-  sliderLayer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    width: '90%',
-  },
 });

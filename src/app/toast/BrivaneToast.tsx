@@ -4,7 +4,7 @@ import { BrivaneText } from '../../ui/BrivaneText';
 import { GetIcon } from '../../ui/GetIcon';
 import { Palette } from '../../theme/palette';
 import { ToastKind } from './ToastManager';
-import type { ToastIcon } from './ToastManager';
+import type { ToastAction, ToastIcon } from './ToastManager';
 
 type Props = {
   kind: ToastKind;
@@ -12,6 +12,9 @@ type Props = {
   onClose?: () => void;
   prefixIcon?: ToastIcon;
   suffixIcon?: ToastIcon;
+  action?: ToastAction;
+  /** The action's press, which closes the toast too. */
+  onAction?: () => void;
 };
 
 const BACKGROUND: Record<ToastKind, string> = {
@@ -21,7 +24,15 @@ const BACKGROUND: Record<ToastKind, string> = {
   [ToastKind.WARNING]: Palette.warning_100,
 };
 
-export const BrivaneToast = ({ kind, message, onClose, prefixIcon, suffixIcon }: Props) => (
+export const BrivaneToast = ({
+  kind,
+  message,
+  onClose,
+  prefixIcon,
+  suffixIcon,
+  action,
+  onAction,
+}: Props) => (
   <View
     style={[styles.toast, { backgroundColor: BACKGROUND[kind] ?? Palette.info_100 }]}
     accessibilityRole="alert"
@@ -32,6 +43,16 @@ export const BrivaneToast = ({ kind, message, onClose, prefixIcon, suffixIcon }:
     <View style={styles.message}>
       <BrivaneText text={message} appearance="BOLD" color="white" maxLines={3} />
     </View>
+    {action ? (
+      <Pressable
+        onPress={onAction}
+        accessibilityRole="button"
+        accessibilityLabel={action.label}
+        hitSlop={12}
+        style={styles.action}>
+        <BrivaneText text={action.label} appearance="BOLD" color="white" />
+      </Pressable>
+    ) : null}
     {suffixIcon ? (
       <Pressable
         onPress={onClose}
@@ -46,10 +67,7 @@ export const BrivaneToast = ({ kind, message, onClose, prefixIcon, suffixIcon }:
 
 const styles = StyleSheet.create({
   toast: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 16,
+    marginBottom: 16,
     marginHorizontal: 16,
     paddingVertical: 12,
     paddingHorizontal: 16,
@@ -59,4 +77,5 @@ const styles = StyleSheet.create({
   },
   prefix: { marginRight: 8 },
   message: { flex: 1, marginRight: 8 },
+  action: { marginRight: 12 },
 });

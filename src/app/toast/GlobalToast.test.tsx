@@ -123,6 +123,32 @@ test('closing with the suffix icon calls onClose once; closing by itself never',
   expect(auto).not.toHaveBeenCalled();
 });
 
+test('an action is offered for the toast’s life: one press runs it once and closes the toast', async () => {
+  const onPress = jest.fn();
+  const onClose = jest.fn();
+  const withUndo = () =>
+    toasts.showToast({
+      kind: ToastKind.SUCCESS,
+      message: 'Removed',
+      suffixIcon: Icons.IcClose,
+      onClose,
+      action: { label: 'UNDO', onPress },
+    });
+  await act(withUndo);
+  const undo = screen.getByRole('button', { name: 'UNDO' });
+  await fireEvent.press(undo);
+  await fireEvent.press(undo);
+  await advance(300);
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(onClose).not.toHaveBeenCalled();
+  expect(screen.queryByText('Removed')).toBeNull();
+
+  await act(withUndo);
+  await advance(3300);
+  expect(screen.queryByRole('button', { name: 'UNDO' })).toBeNull();
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
 test('without a toast host requests are dropped with a warning', async () => {
   await screen.unmount();
   success('Lost');

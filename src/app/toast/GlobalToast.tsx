@@ -87,14 +87,14 @@ export const GlobalToast = () => {
     return null;
   }
 
-  // A second press while the toast slides out must not report a second close.
-  const close = () => {
+  // A second press while the toast slides out must not report a second close or action.
+  const closeWith = (report: (() => void) | undefined) => () => {
     if (closedGeneration.current === generation.current) {
       return;
     }
     closedGeneration.current = generation.current;
     cancelTimer();
-    toast.onClose?.();
+    report?.();
     slideOut();
   };
 
@@ -107,15 +107,22 @@ export const GlobalToast = () => {
         message={toast.message}
         prefixIcon={toast.prefixIcon}
         suffixIcon={toast.suffixIcon}
-        onClose={close}
+        onClose={closeWith(toast.onClose)}
+        action={toast.action}
+        onAction={closeWith(toast.action?.onPress)}
       />
     </Animated.View>
   );
 };
 
 const styles = StyleSheet.create({
+  // Along the bottom edge, as tall as the toast: a layer over the whole screen would cover the
+  // screen's own text for screen readers' and audits' hit tests.
   layer: {
-    ...StyleSheet.absoluteFill,
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
     zIndex: 1000,
     elevation: 1000,
   },

@@ -12,6 +12,13 @@ export type ToastKind = (typeof ToastKind)[keyof typeof ToastKind];
 /** An icon of the registry (a drawing component) or a picture URI. */
 export type ToastIcon = RegistryIcon | string;
 
+/** A button in the toast that undoes or follows up what the toast reports. */
+export type ToastAction = {
+  label: string;
+  /** Runs once, then the toast closes. */
+  onPress: () => void;
+};
+
 export type ToastRequest = {
   kind: ToastKind;
   message: string;
@@ -22,6 +29,8 @@ export type ToastRequest = {
   disableAutoClose?: boolean;
   /** Called when the shopper closes the toast with its suffix icon. */
   onClose?: () => void;
+  /** Offered for the toast's life, before the suffix icon. */
+  action?: ToastAction;
 };
 
 export type ToastHandler = (request: ToastRequest) => void;

@@ -37,6 +37,7 @@ const PAGE = '/api/service/application/catalog/v1.0/follow/products/';
 const IDS = '/api/service/application/catalog/v1.0/follow/ids/';
 const CONTENT_PAGE = `/api/service/application/theme/v1.0/${THEME_ID}/wishlist`;
 const VARIATIONS = '/ext/dynamic-yield/application/api/v1.0/variations/';
+const FIRST_ROUND_TRIP = ['content page', 'ids', 'page *'];
 const PLACED = new Set<string>([CAMPAIGNS.widget01, CAMPAIGNS.widget02, CAMPAIGNS.widget06]);
 
 const launch = (overrides: LaunchProperties = {}) =>
@@ -158,10 +159,9 @@ describe('the list', () => {
       .requests()
       .filter(request => request.path === PAGE)
       .map(request => request.query.page_id);
-    expect(calls()).toEqual([
-      'ids',
-      'page *',
-      'content page',
+    // The page, the content page and the ids leave together; the variations follow both pages.
+    expect(calls().slice(0, 3).sort()).toEqual(FIRST_ROUND_TRIP);
+    expect(calls().slice(3)).toEqual([
       'variations wishlist',
       `page ${secondId}`,
       `page ${thirdId}`,
@@ -190,7 +190,8 @@ describe('the list', () => {
       CAMPAIGNS.widget03,
       CAMPAIGNS.widget06,
     ]);
-    expect(calls()).toEqual(['ids', 'page *', 'content page', 'variations Wishlist-Empty']);
+    expect(calls().slice(0, 3).sort()).toEqual(FIRST_ROUND_TRIP);
+    expect(calls().slice(3)).toEqual(['variations Wishlist-Empty']);
   });
 
   test(`the list ends ${Platform.OS === 'ios' ? 'the tab bar and 16 points' : 'at the bottom edge'} above the bottom`, async () => {
@@ -243,6 +244,12 @@ describe('which controls a row enables', () => {
         product(7400106, { sellable: true, price: undefined }),
         { tick: true, bag: true },
       ],
+      // The card says "Sample Product - Not for sale": the bag rule agrees.
+      [
+        'no selling price',
+        product(7400107, { sellable: true, price: { marked: { min: 900, max: 900 } } }),
+        { tick: false, bag: false },
+      ],
     ];
     sandbox().setFault({
       route: 'get_wishlist',
@@ -273,7 +280,7 @@ describe('which controls a row enables', () => {
       ([, item]) =>
         within(rowOf(item.uid ?? 0)).getByRole('checkbox').props.accessibilityState?.checked,
     );
-    expect(ticked).toEqual([true, false, true, true, false]);
+    expect(ticked).toEqual([true, false, true, true, false, false]);
   });
 });
 
@@ -292,11 +299,15 @@ const sheetClosed = () => waitFor(() => expect(sheetOpen()).toBe(false));
 const nameOf = (uid: number) => productByUid(uid).name;
 
 describe('removing through the sheet', () => {
-  test('one row: "NO" changes nothing; "YES" shows the loading view, removes it and closes the sheet', async () => {
+  test('one row: "NO" changes nothing; "YES" closes the sheet and removes the row while the list stays', async () => {
     await launch();
     await actionBar();
     await press(7400102, 'REMOVE');
     expect(screen.getByText('Remove Item?')).toBeOnTheScreen();
+    // The sheet is announced by its title.
+    expect(
+      screen.container.queryAll(node => node.props.accessibilityLabel === 'Remove Item?'),
+    ).not.toEqual([]);
     expect(screen.getByText('Are you sure you want to remove this item?')).toBeOnTheScreen();
     // The product's card is in the sheet as well as in its row.
     expect(screen.getAllByText(nameOf(7400102))).toHaveLength(2);
@@ -308,16 +319,20 @@ describe('removing through the sheet', () => {
 
     const toasts = watchToasts();
     await press(7400102, 'REMOVE');
+    const before = rows().map(describeRow);
     await fireEvent.press(screen.getByRole('button', { name: 'YES' }));
-    expect(screen.queryByRole('checkbox', { name: 'Select All' })).toBeNull();
-    await actionBar();
-    expect(sheetOpen()).toBe(false);
+    await sheetClosed();
+    // Every other row stays where it was; the refreshed first page brings the next product.
+    expect(rows().map(describeRow)).toEqual([
+      ...before.filter(row => row !== 'product 7400102'),
+      'product 7400113',
+    ]);
     expect(removals()).toEqual([7400102]);
     expect(followIds()).not.toContain(7400102);
-    expect(rows().map(describeRow)).not.toContain('product 7400102');
     const message = `${nameOf(7400102)} removed from your wishlist`;
     expect(toasts()).toEqual([message]);
     expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'UNDO' })).toBeOnTheScreen();
   });
 
   test('the selection: "Remove" lists every ticked card and removes them in ticking order', async () => {
@@ -329,7 +344,8 @@ describe('removing through the sheet', () => {
 
     await tick(7400103);
     await tick(7400101);
-    expect(screen.getByRole('checkbox', { name: 'Select All' })).toBeChecked();
+    // Some of the rows ticked: the box says so.
+    expect(screen.getByRole('checkbox', { name: 'Select All' })).toBePartiallyChecked();
     await fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
     expect(screen.getByText('Remove Selected Items?')).toBeOnTheScreen();
     expect(
@@ -346,7 +362,7 @@ describe('removing through the sheet', () => {
     expect(screen.getByRole('checkbox', { name: 'Select All' })).not.toBeChecked();
   });
 
-  test('a removal that fails keeps the rows, shows no toast and ends its loading view', async () => {
+  test('a removal that fails keeps the rows and shows no toast', async () => {
     sandbox().setFault({ route: 'remove_from_wishlist', kind: 'status', status: 500 });
     await launch();
     await actionBar();
@@ -392,17 +408,42 @@ test('the bag: a row sends only its product; "Move To Bag" sends the sellable ti
   expect(hostCalls().filter(call => call.method === 'updateCart')).toHaveLength(2);
 });
 
-test('no page ever arrived: the retry view; "Try Again" loads the page and the ids again', async () => {
-  sandbox().setFault({ route: 'get_wishlist', kind: 'status', status: 503, times: 1 });
-  await launch();
-  expect(await screen.findByText('SORRY!')).toBeOnTheScreen();
-  expect(screen.queryByText('Your Wishlist is Empty')).toBeNull();
-  expect(calls()).toEqual(['ids', 'page *', 'content page', 'variations Wishlist-Empty']);
+test.each([
+  ['failed', { kind: 'status', status: 503 }],
+  ['answered with an error record', { kind: 'body', body: { message: 'Not signed in' } }],
+] as const)(
+  'no page ever arrived (%s): the retry view, no campaigns and no drawer; "Try Again" loads it all',
+  async (_case, fault) => {
+    sandbox().setFault({ route: 'get_wishlist', times: 1, ...fault });
+    await launch();
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByText('Your Wishlist is Empty')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'YOU MAY ALSO LIKE' })).toBeNull();
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(calls().sort()).toEqual(FIRST_ROUND_TRIP);
 
-  sandbox().clearRequests();
-  await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    sandbox().clearRequests();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await actionBar();
+    expect(calls().slice(0, 3).sort()).toEqual(FIRST_ROUND_TRIP);
+    expect(calls().slice(3)).toEqual(['variations wishlist']);
+  },
+);
+
+test('a pull on the list loads it all again with the list kept on screen', async () => {
+  await launch();
   await actionBar();
-  expect(calls()).toEqual(['ids', 'page *', 'content page', 'variations wishlist']);
+  sandbox().clearRequests();
+  sandbox().setFault({ route: 'get_wishlist', kind: 'latency', ms: 150, times: 1 });
+  const pull = () => list().props.refreshControl.props;
+  await act(() => {
+    pull().onRefresh();
+  });
+  expect(pull().refreshing).toBe(true);
+  expect(screen.getByRole('checkbox', { name: 'Select All' })).toBeOnTheScreen();
+  await waitFor(() => expect(pull().refreshing).toBe(false));
+  expect(calls().slice(0, 3).sort()).toEqual(FIRST_ROUND_TRIP);
+  expect(calls().slice(3)).toEqual(['variations wishlist']);
 });
 
 describe('the host coming back to the module', () => {
@@ -419,20 +460,19 @@ describe('the host coming back to the module', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   afterEach(() => jest.useRealTimers());
 
-  test('each focus reloads the list 500 ms later, without the ids', async () => {
+  test('each focus reloads the list and the ids 500 ms later, with the list kept on screen', async () => {
     await launch();
     await actionBar();
     sandbox().clearRequests();
     fakeClock();
     await focus();
     await advance(499);
-    expect(screen.queryByRole('checkbox', { name: 'Select All' })).not.toBeNull();
+    expect(calls()).toEqual([]);
     await advance(1);
-    // The full load has started: its loading view is up.
-    expect(screen.queryByRole('checkbox', { name: 'Select All' })).toBeNull();
     jest.useRealTimers();
-    await actionBar();
-    expect(calls()).toEqual(['page *', 'content page', 'variations wishlist']);
+    await waitFor(() => expect(calls()).toContain('variations wishlist'));
+    expect(screen.getByRole('checkbox', { name: 'Select All' })).toBeOnTheScreen();
+    expect(calls().slice(0, 3).sort()).toEqual(FIRST_ROUND_TRIP);
   });
 
   test('a closed screen neither reloads nor keeps its timer', async () => {

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import type { RegistryIcon } from '../../assets/icons';
 import type { FollowIds, Product } from '../../network/types';
+import type { Ticket } from '../../app/load';
 import type { BottomSheetHandle } from '../../ui/BottomSheet';
 import type { DYWidget } from '../../personalisation/types';
 
@@ -12,6 +13,10 @@ export type StickyHeaderEntry = {
   onClick: () => void;
   /** The check box only. */
   isChecked?: boolean;
+  /** The check box only: some, not all, of what it stands for is selected. */
+  mixed?: boolean;
+  /** A change of the selection is running: the entry refuses presses. */
+  disabled?: boolean;
 };
 
 /** One row of the wishlist screen: a campaign widget, the action bar, or a product. */
@@ -24,11 +29,9 @@ export type WishlistState = {
   wishlistData: Product[];
   /** The next page's id: undefined until a page has arrived, "" after the last page. */
   nextId: string | undefined;
-  /** A full load or a change is running. */
-  loading: boolean;
   /** A further page is being fetched. */
   loadingMore: boolean;
-  /** Selected products in the order they were selected; identity is the `uid`. */
+  /** Selected products in the order they were selected; only ever products of the list. */
   selectedItems: Product[];
   /** The page's campaign widgets, in the order of its sections. */
   dYData: DYWidget[];
@@ -38,23 +41,30 @@ export type WishlistState = {
   followId: FollowIds | undefined;
   /** The widget shown in the drawer slider of the screen frame. */
   sliderData: DYWidget | undefined;
+  /** The `uid`s of the rows whose change is running; they refuse presses. */
+  busyUids: ReadonlySet<number>;
+  /** A change of the selection is running: the action bar refuses presses. */
+  selectionBusy: boolean;
 };
 
 export type WishlistViewModel = WishlistState & {
   stickyHeaderData: StickyHeaderEntry[];
   /** Attached by the screen to its confirmation sheet. */
   bottomSheetRef: RefObject<BottomSheetHandle | null>;
-  /** Without `loadMore`, a full load: the first page, then the page's widgets. */
-  fetchWishlist: (pageId?: string, loadMore?: boolean) => Promise<void>;
+  /**
+   * A full load: the first page and the content page side by side, then the campaigns, with
+   * the wishlisted ids alongside. Rejects when no wishlist page arrived.
+   */
+  fullLoad: (ticket: Ticket) => Promise<void>;
   handleLoadMore: () => Promise<void>;
+  /** The refresh after a change elsewhere (a widget's heart): the first page and the ids. */
+  refreshList: () => Promise<void>;
   removeProductFromWishlist: (products: Product[]) => Promise<void>;
-  addProductToWishlist: (products: Product[]) => Promise<void>;
   /** Moves the products to the bag; `clear` empties the selection afterwards. */
   handleAddToCart: (products: Product[], clear?: boolean) => Promise<void>;
   getWishlistedIds: () => Promise<void>;
-  fetchDYData: (location: string) => Promise<void>;
   openBottomSheet: (product?: Product) => void;
-  /** The sheet's confirm button: removes what the sheet lists, then closes it. */
+  /** The sheet's confirm button: closes the sheet and removes what it lists. */
   handleFirstButtonPress: () => Promise<void>;
   toggleSelectItem: (product: Product) => void;
   handleSelectAll: () => void;

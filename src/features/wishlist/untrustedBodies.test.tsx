@@ -84,14 +84,15 @@ test.each(BODIES)(
         const { result, unmount } = await renderHook(() => useWishlistViewModel(dataModel));
         await act(async () => {
           const vm = result.current;
-          await Promise.all([vm.fetchWishlist(), vm.getWishlistedIds()]);
+          // A body that is no wishlist page fails the load, which the screen shows as its retry view.
+          await vm.fullLoad({ isCurrent: () => true }).catch(() => undefined);
           await vm.handleLoadMore();
           vm.handleSelectAll();
           vm.getCheckboxIcon();
         });
         const vm = result.current;
-        expect(vm.loading).toBe(false);
         expect(vm.loadingMore).toBe(false);
+        expect(vm.busyUids.size).toBe(0);
         for (const widget of vm.dYData) {
           for (const item of widget.items) {
             getPriceDetails(item);

@@ -1,6 +1,6 @@
 import { Icons } from '../../assets/icons';
 import type { RegistryIcon } from '../../assets/icons';
-import type { Product } from '../../network/types';
+import type { Product, WishlistPage } from '../../network/types';
 import { DY_TEMPLATES } from '../../personalisation/constants';
 import type { DYWidget } from '../../personalisation/types';
 import type { StickyHeaderEntry, WishlistRow } from './types';
@@ -10,8 +10,25 @@ import type { StickyHeaderEntry, WishlistRow } from './types';
  * product when their `uid`s are equal.
  */
 
-/** Samples (a list price of 1 or less, or none) can be neither selected nor moved to the bag. */
-export const isSelectable = (product: Product): boolean => (product.price?.marked?.max ?? 0) > 1;
+/**
+ * A sample, which the card says is not for sale: a list price of 1 or less, or a list price
+ * with a selling price of 1 or less (or none). It takes no tick and does not go in the bag.
+ */
+export const isSample = (product: Product): boolean => {
+  const { marked, effective } = product.price ?? {};
+  if (typeof marked?.max === 'number' && marked.max <= 1) {
+    return true;
+  }
+  return (marked?.min ?? 0) > 0 && (effective?.min ?? 0) <= 1;
+};
+
+/** "Select All" takes a product with a list price above 1 that is no sample. */
+export const isSelectable = (product: Product): boolean =>
+  (product.price?.marked?.max ?? 0) > 1 && !isSample(product);
+
+/** The row's bag button: a product the platform sells that is no sample. */
+export const canGoToBag = (product: Product): boolean =>
+  product.sellable === true && !isSample(product);
 
 export const isSelected = (selection: Product[], product: Product): boolean =>
   selection.some(selected => selected.uid === product.uid);
@@ -56,6 +73,33 @@ export const appendNew = (list: Product[], incoming: Product[]): Product[] => {
   return added.length === 0 ? list : [...list, ...added];
 };
 
+export type LoadedList = { products: Product[]; nextId: string | undefined };
+
+/**
+ * The loaded list once a fresh first page has arrived, keeping the shopper's place: the page's
+ * products, then the loaded products that came after the last of them (those before it that
+ * the page no longer holds have left the wishlist). Page ids are offsets into the list, so
+ * paging continues after the products kept, without skipping or repeating one.
+ */
+export const withFirstPage = (loaded: LoadedList, page: WishlistPage): LoadedList => {
+  const head = appendNew([], page.items ?? []);
+  const pageNextId = page.page?.next_id ?? '';
+  if (pageNextId === '') {
+    return { products: head, nextId: '' };
+  }
+  const inHead = new Set(head.map(product => product.uid));
+  const lastOfHead = loaded.products.reduce(
+    (last, product, index) => (inHead.has(product.uid) ? index : last),
+    -1,
+  );
+  const kept = loaded.products.slice(lastOfHead + 1);
+  if (lastOfHead < 0 || kept.length === 0) {
+    return { products: head, nextId: pageNextId };
+  }
+  const products = appendNew(head, kept);
+  return { products, nextId: loaded.nextId === '' ? '' : String(products.length) };
+};
+
 /** The list without the given products. */
 export const withoutProducts = (list: Product[], gone: Product[]): Product[] =>
   list.filter(product => !isSelected(gone, product));
@@ -66,22 +110,40 @@ export type StickyHeaderActions = {
   removeSelection: () => void;
 };
 
-/** The action bar: "Select All", "Move To Bag" and "Remove". */
+/** The action bar: "Select All", "Move To Bag" and "Remove"; all refuse presses while `busy`. */
 export const stickyHeaderFor = (
   selection: Product[],
   products: Product[],
   actions: StickyHeaderActions,
-): StickyHeaderEntry[] => [
-  {
-    type: 'checkbox',
-    icon: checkboxIconFor(selection, products),
-    text: 'Select All',
-    onClick: actions.selectAll,
-    isChecked: selection.length > 0,
-  },
-  { type: 'icon', icon: Icons.IcBag, text: 'Move To Bag', onClick: actions.moveSelectionToBag },
-  { type: 'icon', icon: Icons.IcRemove, text: 'Remove', onClick: actions.removeSelection },
-];
+  busy = false,
+): StickyHeaderEntry[] => {
+  const icon = checkboxIconFor(selection, products);
+  return [
+    {
+      type: 'checkbox',
+      icon,
+      text: 'Select All',
+      onClick: actions.selectAll,
+      isChecked: selection.length > 0,
+      mixed: icon === Icons.IcMinus,
+      disabled: busy,
+    },
+    {
+      type: 'icon',
+      icon: Icons.IcBag,
+      text: 'Move To Bag',
+      onClick: actions.moveSelectionToBag,
+      disabled: busy,
+    },
+    {
+      type: 'icon',
+      icon: Icons.IcRemove,
+      text: 'Remove',
+      onClick: actions.removeSelection,
+      disabled: busy,
+    },
+  ];
+};
 
 export type ScreenContent = { rows: WishlistRow[]; slider: DYWidget | undefined };
 

@@ -82,11 +82,12 @@ export const CardTexts = ({
         <StarRating rating={rating} RatingText={`(${totalRatings})`} style={styles.rating} />
       ) : null}
       {look.variantSummary ? (
+        // The darker grey: small grey text needs a contrast of 4.5:1 on the card's white.
         <BrivaneText
           text={getVariantsFinalString(product)}
           appearance={Typography.SMALL}
           fontSize={12}
-          color="grey_50"
+          color="grey_70"
           style={styles.variants}
         />
       ) : null}

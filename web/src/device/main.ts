@@ -8,7 +8,8 @@ import { isRoute } from '../../../src/core/routes';
 import { apiClient } from '../../../src/network/apiService';
 import { configureBaseUrls, configureRequestLimits } from '../../../src/network/settings';
 import { pressHardwareBack, setExitApp } from '../../shims/backHandler';
-import { HOST_LINK_KEY, PHONE_PROBE_KEY } from '../link';
+import { HOST_LINK_KEY, PHONE_PROBE_KEY, phonePlatformFromQuery } from '../link';
+import { reloadForStaleModule, reportPageFailures, reportToTerminal } from '../pageReport';
 import type { DeviceApi, HostLink, HostWindow, PhoneWindow, SandboxUrls } from '../link';
 import { installBrivaneFonts } from './fonts';
 import { registerHostModules } from './hostModules';
@@ -67,7 +68,7 @@ const start = async (link: HostLink): Promise<void> => {
     win: window,
     onAnswer: answer => link.sandboxAnswer(answer),
   });
-  registerHostModules(call => link.hostCall(call));
+  registerHostModules(phonePlatformFromQuery(window.location.search), call => link.hostCall(call));
   DeviceEventEmitter.addListener(AppEvents.CONNECTION_CHANGE, (isConnected: unknown) =>
     link.connectionReport(isConnected === true),
   );
@@ -130,8 +131,16 @@ const start = async (link: HostLink): Promise<void> => {
 
 const link = findHostLink();
 if (link) {
+  reportPageFailures('phone');
   start(link).catch((error: unknown) => {
+    if (reloadForStaleModule('phone', error)) {
+      return;
+    }
     console.error('The phone could not start:', error);
+    reportToTerminal(
+      'phone',
+      `could not start: ${error instanceof Error ? error.message : String(error)}`,
+    );
   });
 } else {
   document.body.textContent = 'This page is the phone of the host simulator; open index.html.';

@@ -2,12 +2,15 @@ import React from 'react';
 import type { FrameSize } from './frameSizes';
 import { BEZEL } from './phoneScale';
 import type { PhoneView } from './hostSession';
+import type { PhonePlatform } from '../link';
 
 type Props = {
   size: FrameSize;
   /** Below 1 when the window is too small for the phone at one pixel a point. */
   scale: number;
   view: PhoneView;
+  /** The phone page reads its platform from its address, so another platform loads it anew. */
+  platform: PhonePlatform;
   onLaunchAgain(): void;
 };
 
@@ -16,7 +19,7 @@ type Props = {
  * size, as on a device, scaled as a picture when the window is smaller. Once the module hands
  * back to the host, the host's screen covers it.
  */
-export const PhoneFrame = ({ size, scale, view, onLaunchAgain }: Props) => (
+export const PhoneFrame = ({ size, scale, view, platform, onLaunchAgain }: Props) => (
   <div
     className="phone-fit"
     style={{
@@ -27,7 +30,7 @@ export const PhoneFrame = ({ size, scale, view, onLaunchAgain }: Props) => (
       <div className="phone" style={{ width: size.width, height: size.height }}>
         <iframe
           title="Phone"
-          src="./device.html"
+          src={platform === 'ios' ? './device.html?platform=ios' : './device.html'}
           width={size.width}
           height={size.height}
           aria-hidden={view === 'host'}

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import type { PhoneRoot } from '../link';
+import type { PhonePlatform, PhoneRoot } from '../link';
 import { FRAME_SIZES, frameSizeById } from './frameSizes';
 import type { FrameSize } from './frameSizes';
 import { HostControls } from './HostControls';
@@ -20,7 +20,13 @@ type Props = {
   queryProblems: string[];
   initialFrame: FrameSize;
   initialRoot: PhoneRoot;
+  initialPlatform: PhonePlatform;
 };
+
+const PLATFORMS: ReadonlyArray<[PhonePlatform, string]> = [
+  ['android', 'Android'],
+  ['ios', 'iOS'],
+];
 
 const PAGES: ReadonlyArray<[PhoneRoot, string]> = [
   ['module', 'Module'],
@@ -38,11 +44,13 @@ export const SimulatorApp = ({
   queryProblems,
   initialFrame,
   initialRoot,
+  initialPlatform,
 }: Props) => {
   const state = useSyncExternalStore(session.subscribe, session.getState);
   const [form, setForm] = useState(initialForm);
   const [frame, setFrame] = useState(initialFrame);
   const [root, setRoot] = useState(initialRoot);
+  const [platform, setPlatform] = useState(initialPlatform);
   const [linkNotice, setLinkNotice] = useState<string | undefined>();
   const admin = useMemo(() => sandboxAdmin(session.config.sandboxUrls.production), [session]);
   const { scale, columnRef, toolbarRef, statusRef } = usePhoneScale(frame);
@@ -57,11 +65,21 @@ export const SimulatorApp = ({
     session.launch(launchPropertiesOf(form), page);
   };
 
+  // Another phone: its page loads anew with the other platform and gets the panel's launch.
+  const switchPlatform = (next: PhonePlatform) => {
+    session.phoneReloads();
+    setPlatform(next);
+    session.launch(launchPropertiesOf(form), root);
+  };
+
   const copyLink = () => {
     const query = queryFromLaunchForm(form, defaults);
     const frameQuery = frame.id === FRAME_SIZES[0].id ? '' : `frame=${frame.id}`;
     const pageQuery = root === 'gallery' ? 'page=gallery' : '';
-    const search = [query, frameQuery, pageQuery].filter(part => part !== '').join('&');
+    const platformQuery = platform === 'ios' ? 'platform=ios' : '';
+    const search = [query, frameQuery, pageQuery, platformQuery]
+      .filter(part => part !== '')
+      .join('&');
     const url = `${window.location.origin}${window.location.pathname}${search ? `?${search}` : ''}`;
     // Without clipboard access the link is shown instead, to copy by hand.
     const clipboard = navigator.clipboard as Clipboard | undefined;
@@ -87,6 +105,18 @@ export const SimulatorApp = ({
               ))}
             </select>
           </label>
+          <label>
+            Platform{' '}
+            <select
+              value={platform}
+              onChange={event => switchPlatform(event.target.value === 'ios' ? 'ios' : 'android')}>
+              {PLATFORMS.map(([id, label]) => (
+                <option key={id} value={id}>
+                  {label}
+                </option>
+              ))}
+            </select>
+          </label>
           <button
             type="button"
             aria-label="Hardware back"
@@ -99,6 +129,7 @@ export const SimulatorApp = ({
           size={frame}
           scale={scale}
           view={state.phoneView}
+          platform={platform}
           onLaunchAgain={() => session.relaunch()}
         />
         <div ref={statusRef}>

@@ -2,7 +2,7 @@
 // host-bridge calls, and plays the host's part where a call asks it to act.
 import { AppEvents } from '../../../src/core/events';
 import type { LaunchProperties } from '../../../src/core/launchProperties';
-import { HOST_LINK_KEY } from '../link';
+import { HOST_LINK_KEY, HOST_MODULES } from '../link';
 import type {
   DeviceApi,
   HostCall,
@@ -36,7 +36,6 @@ export type SessionState = {
 /** Tests read the calls here: `window.hostCalls` holds `{ module, method, args }` records. */
 export type SimulatorWindow = HostWindow & { hostCalls?: HostCall[] };
 
-const BACK_TO_HOST = 'navigateBackToCompose';
 const FOCUS_EVENT = AppEvents.NATIVE_NAVIGATION_FOCUS;
 
 export class HostSession {
@@ -108,6 +107,15 @@ export class HostSession {
     this.launch(this.lastProps, this.lastRoot);
   }
 
+  /**
+   * The phone page loads anew (another platform): what the host asks of it from now on waits
+   * until the new page has attached.
+   */
+  phoneReloads(): void {
+    this.device = undefined;
+    this.patch({ phoneView: 'starting' });
+  }
+
   /** New properties for the root that is showing. */
   update(props: LaunchProperties): void {
     this.lastProps = props;
@@ -152,7 +160,11 @@ export class HostSession {
   private onHostCall(call: HostCall): void {
     this.calls.push(call);
     this.appendLog(call, false);
-    if (call.method === BACK_TO_HOST) {
+    if (
+      Object.values(HOST_MODULES).some(
+        ({ name, backToHost }) => call.module === name && call.method === backToHost,
+      )
+    ) {
       this.hostTakesOver();
     }
   }

@@ -1,7 +1,8 @@
 import React from 'react';
 import { createRoot } from 'react-dom/client';
 import { HOST_NAMES } from '../../../sandbox/types';
-import { SIMULATOR_CONFIG_PATH } from '../link';
+import { SIMULATOR_CONFIG_PATH, phonePlatformFromQuery } from '../link';
+import { reloadForStaleModule, reportPageFailures, reportToTerminal } from '../pageReport';
 import type { SimulatorConfig } from '../link';
 import { HostSession } from './hostSession';
 import type { SimulatorWindow } from './hostSession';
@@ -62,10 +63,16 @@ const main = async () => {
       queryProblems={problems}
       initialFrame={frameSizeFromQuery(window.location.search)}
       initialRoot={phoneRootFromQuery(window.location.search)}
+      initialPlatform={phonePlatformFromQuery(window.location.search)}
     />,
   );
 };
 
+reportPageFailures('host page');
 main().catch((error: unknown) => {
+  if (reloadForStaleModule('host page', error)) {
+    return;
+  }
   console.error('The host simulator could not start:', error);
+  reportToTerminal('host page', error);
 });

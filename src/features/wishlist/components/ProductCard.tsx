@@ -13,18 +13,27 @@ import type { ProductDetailsProps } from '../../../ui/ProductDetails';
 const RUPEE = AppConstants.RUPEE_SYMBOL;
 const DIMMED = 0.6;
 
-/** The whole per cent off the list price; 0 without a list price. */
-const discountOf = (listPrice: number, sellingPrice: number): number =>
-  listPrice > 0 ? Math.floor(((listPrice - sellingPrice) * 100) / listPrice) : 0;
+const paiseOf = (rupees: number): number => Math.round(rupees * 100);
+
+/**
+ * The whole per cent off the list price, 0 without a list price. Counted in whole paise, so
+ * ₹899.1 off ₹999 is 10 %, not the 9 % a binary fraction's floor gives.
+ */
+const discountOf = (listPrice: number, sellingPrice: number): number => {
+  const list = paiseOf(listPrice);
+  return list > 0 ? Math.floor(((list - paiseOf(sellingPrice)) * 100) / list) : 0;
+};
 
 /** What the text block of a card shows for a product. */
 const productDetailsOf = (product: Product): ProductDetailsProps => {
   const listPrice = product.price?.marked?.min ?? 0;
   const sellingPrice = product.price?.effective?.min ?? 0;
+  // A selling price at or above the list price is no reduction: the card shows it alone.
+  const shownListPrice = listPrice > 0 && sellingPrice >= listPrice ? sellingPrice : listPrice;
   return {
     brandName: (product.brand?.name ?? '').toUpperCase(),
     productName: product.name ?? '',
-    originalPrice: `${RUPEE}${listPrice}`,
+    originalPrice: `${RUPEE}${shownListPrice}`,
     effectivePrice: `${RUPEE}${sellingPrice}`,
     discount: discountOf(listPrice, sellingPrice),
     stockInfo: product.sellable === false,

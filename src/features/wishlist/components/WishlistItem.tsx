@@ -5,6 +5,7 @@ import type { Product } from '../../../network/types';
 import { BrivaneButton, ButtonType } from '../../../ui/BrivaneButton';
 import { Checkbox } from '../../../ui/Checkbox';
 import { Palette } from '../../../theme/palette';
+import { canGoToBag, isSample } from '../wishlistLists';
 import { ProductCard } from './ProductCard';
 
 export type WishlistItemProps = {
@@ -14,21 +15,14 @@ export type WishlistItemProps = {
   /** The remove button's text; "REMOVE" when none is given. */
   secondButtonText?: string;
   checked: boolean;
+  /** A change of this row is running: the row is dimmed and refuses presses. */
+  busy?: boolean;
   // Each action takes the row's product, so one set of actions serves every row and a row
   // is drawn again only when its own product or check mark changes.
   onAddToBag: (product: Product) => void;
   onRemove: (product: Product) => void;
   onToggle: (product: Product) => void;
 };
-
-/** A sample (a list price of 1 or less) can be neither ticked nor put in the bag. */
-const isSample = (product: Product): boolean => {
-  const listPrice = product.price?.marked?.max;
-  return typeof listPrice === 'number' && listPrice <= 1;
-};
-
-export const canGoToBag = (product: Product): boolean =>
-  product.sellable === true && !isSample(product);
 
 /** The shopper's name for the product: its brand and its name. */
 export const productLabelOf = (product: Product): string =>
@@ -39,18 +33,23 @@ const WishlistItemView = ({
   firstButtonText = 'ADD TO BAG',
   secondButtonText = 'REMOVE',
   checked,
+  busy = false,
   onAddToBag,
   onRemove,
   onToggle,
 }: WishlistItemProps) => {
   const label = productLabelOf(product);
   return (
-    <View role="group" accessibilityLabel={label} style={styles.row}>
+    <View
+      role="group"
+      accessibilityLabel={label}
+      accessibilityState={{ busy }}
+      style={[styles.row, busy && styles.busy]}>
       <View style={styles.line}>
         <View style={styles.checkbox}>
           <Checkbox
             isChecked={checked}
-            disabled={isSample(product)}
+            disabled={busy || isSample(product)}
             onToggle={() => onToggle(product)}
             accessibilityLabel={`Select ${label}`}
           />
@@ -66,7 +65,7 @@ const WishlistItemView = ({
           fillColor={Palette.brand_red}
           borderRadius={8}
           weight={1}
-          disabled={!canGoToBag(product)}
+          disabled={busy || !canGoToBag(product)}
           onPress={() => onAddToBag(product)}
         />
         <BrivaneButton
@@ -74,6 +73,7 @@ const WishlistItemView = ({
           buttonType={ButtonType.primary}
           borderRadius={8}
           weight={1}
+          disabled={busy}
           onPress={() => onRemove(product)}
         />
       </View>
@@ -92,6 +92,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  busy: { opacity: 0.5 },
   checkbox: { width: 20 },
   card: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 8 },

@@ -1,6 +1,7 @@
-import React, { Fragment } from 'react';
+import React from 'react';
 import type { RefObject } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import type { Product } from '../../../network/types';
 import type { BottomSheetHandle } from '../../../ui/BottomSheet';
 import { BrivaneButton, ButtonType } from '../../../ui/BrivaneButton';
@@ -20,6 +21,21 @@ type Props = {
   /** The sheet this content sits in; the second button closes it. */
   sheetRef: RefObject<BottomSheetHandle | null>;
 };
+
+/**
+ * Cards rendered when the sheet opens: more than its list area shows. The rest are rendered as
+ * they scroll into reach, so a sheet for hundreds of products opens as fast as one for a few.
+ */
+const FIRST_CARDS = 6;
+
+const keyOfCard = (product: Product, index: number): string =>
+  product.uid === undefined ? `card-${index}` : String(product.uid);
+
+const renderCard: ListRenderItem<Product> = ({ item }) => (
+  <View style={styles.card}>
+    <ProductCard item={item} />
+  </View>
+);
 
 /** Share of the window the cards may take before they scroll. */
 const CARDS_MAX_SHARE = 0.39;
@@ -62,17 +78,19 @@ export const WishlistRemoveSheet = ({
         style={{ maxHeight: height * CARDS_MAX_SHARE }}
         onStartShouldSetResponder={keepTouch}
         onResponderTerminationRequest={keepResponder}>
-        <ScrollView nestedScrollEnabled bounces={false}>
-          <ItemDivider />
-          {products.map((product, index) => (
-            <Fragment key={product.uid ?? `card-${index}`}>
-              <View style={styles.card}>
-                <ProductCard item={product} />
-              </View>
-              <ItemDivider />
-            </Fragment>
-          ))}
-        </ScrollView>
+        <FlatList
+          data={products}
+          renderItem={renderCard}
+          keyExtractor={keyOfCard}
+          initialNumToRender={FIRST_CARDS}
+          maxToRenderPerBatch={FIRST_CARDS}
+          windowSize={3}
+          ListHeaderComponent={ItemDivider}
+          ItemSeparatorComponent={ItemDivider}
+          ListFooterComponent={ItemDivider}
+          nestedScrollEnabled
+          bounces={false}
+        />
       </View>
       <View style={styles.buttons}>
         <BrivaneButton

@@ -40,6 +40,7 @@ const CheckboxEntry = ({ entry }: { entry: StickyHeaderEntry }) => {
     <Pressable
       accessible={false}
       focusable={false}
+      disabled={entry.disabled}
       onPress={entry.onClick}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}>
       <Checkbox
@@ -47,6 +48,8 @@ const CheckboxEntry = ({ entry }: { entry: StickyHeaderEntry }) => {
         isChecked={checked}
         onToggle={toggle}
         checkBoxIcon={isVector(entry.icon) ? entry.icon : undefined}
+        mixed={entry.mixed}
+        disabled={entry.disabled}
         accessibilityLabel={entry.text}
       />
       <EntryText text={entry.text} />
@@ -58,8 +61,14 @@ const IconEntry = ({ entry }: { entry: StickyHeaderEntry }) => (
   <Pressable
     accessibilityRole="button"
     accessibilityLabel={entry.text}
+    accessibilityState={{ disabled: entry.disabled === true }}
+    disabled={entry.disabled}
     onPress={entry.onClick}
-    style={({ pressed }) => [styles.entry, pressed && styles.pressed]}>
+    style={({ pressed }) => [
+      styles.entry,
+      pressed && styles.pressed,
+      entry.disabled && styles.busy,
+    ]}>
     <GetIcon iconType={IconType.IMG} selectedImage={entry.icon} size={IconSize.MEDIUM} />
     <EntryText text={entry.text} />
   </Pressable>
@@ -94,5 +103,6 @@ const styles = StyleSheet.create({
   },
   entry: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.7 },
+  busy: { opacity: 0.5 },
   text: { marginLeft: 8 },
 });
