@@ -170,8 +170,9 @@ const rowOf = (scenario: Scenario, cpuRate: number, samples: Sample[]): Row => {
       ),
     ),
   ];
-  const afterChainGoalMs =
-    cpuRate > 1 ? PHONE_FIXED_GOAL_MS : (scenario.afterChainGoalMs ?? FIXED_GOAL_MS);
+  // A scenario that waits on purpose (campaigns held back a second) keeps its own goal.
+  const ownGoalMs = scenario.afterChainGoalMs ?? FIXED_GOAL_MS;
+  const afterChainGoalMs = cpuRate > 1 ? Math.max(PHONE_FIXED_GOAL_MS, ownGoalMs) : ownGoalMs;
   // The start's goals are set for the machine's CPU; at the phone's its times are only reported.
   const startGoals = cpuRate > 1 ? undefined : scenario.startGoals;
   return {
