@@ -41,7 +41,6 @@ const COLUMNS = [
   ['hang', { kind: 'hang' }],
 ] as const satisfies ReadonlyArray<readonly [string, Omit<FaultSpec, 'route'>]>;
 type Column = (typeof COLUMNS)[number][0];
-const COLUMN_NAMES: readonly Column[] = COLUMNS.map(([name]) => name);
 
 /**
  * What the shopper sees once the screen has settled:
@@ -169,43 +168,39 @@ type RowName = keyof typeof ROWS;
 // prettier-ignore
 const EXPECTED: Record<RowName, string> = {
   //                                 500 404 drop malformed {}  null empty html truncated 1MB hang
-  'FAQ list':                       'F!  N!  F!   F!        F!  F!   F!    F!   F!        F!  F!',
+  'FAQ list':                       'F   N   F    F         F   F    F     F    F         F   F',
   'FAQ answer: configuration':      'C   C   C    C         C   C    C     C    C         C   C',
   'contact: configuration':         'C   C   C    C         C   C    C     C    C         C   C',
-  'contact: definition':            'F!  N   F!   F!        F!  F!   F!    F!   F!        F!  F!',
+  'contact: definition':            'F   N   F    F         F   F    F     F    F         F   F',
   'contact: send':                  'T   T   T    T         T   T    T     T    T         T   T',
-  'wishlist: page':                 'F!  N   F!   F!        F!  F!   F!    F!   F!        F!  F!',
+  'wishlist: page':                 'F   N   F    F         F   F    F     F    F         F   F',
   'wishlist: content page':         'C   C   C    C         C   C    C     C    C         C   C',
   'wishlist: variations':           'C   C   C    C         C   C    C     C    C         C   C',
   'landing: configuration':         'C   C   C    C         C   C    C     C    C         C   C',
-  'landing: page':                  'F!  N   F!   F!        F!  F!   F!    F!   F!        F!  F!',
-  'landing: member':                'F!  N   F!   F!        F!  F!   F!    F!   F!        F!  F!',
-  'landing: tier':                  'F!  N   F!   F!        F!  F!   F!    F!   F!        F!  F!',
-  'landing: latest expiring':       'F!  N   F!   F!        F!  F!   F!    F!   F!        F!  F!',
-  'landing: reward previews':       'F!  N   F!   F!        F!  F!   F!    F!   F!        F!  F!',
-  'points summary: history':        'F!  N   F!   F!        F!  F!   F!    F!   F!        F!  F!',
+  'landing: page':                  'F   N   F    F         F!  F    F     F    F         F!  F',
+  'landing: member':                'F   N   F    F         F!  F    F     F    F         F!  F',
+  'landing: tier':                  'F   N   F    F         F!  F    F     F    F         F!  F',
+  'landing: latest expiring':       'F   N   F    F         F!  F    F     F    F         F!  F',
+  'landing: reward previews':       'F   N   F    F         F!  F    F     F    F         F!  F',
+  'points summary: history':        'F   N   F    F         F!  F    F     F    F         F!  F',
   'boutique: configuration':        'C   C   C    C         C   C    C     C    C         C   C',
-  'boutique: rules':                'F!  N   F!   F!        F!  F!   F!    F!   F!        F!  F!',
-  'boutique: collection':           'F!  N   F!   F!        F!  F!   F!    F!   F!        F!  F!',
+  'boutique: rules':                'F   N   F    F         F!  F    F     F    F         F!  F',
+  'boutique: collection':           'F   N   F    F         F!  F    F     F    F         F!  F',
   'boutique: price':                'T!  T!  T!   T!        T!  T!   T!    T!   T!        T!  T!',
   'boutique: points cart':          'T!  T!  T!   T!        T!  T!   T!    T!   T!        T!  T!',
 };
 
-const ALL = COLUMN_NAMES;
+const ALL: readonly Column[] = COLUMNS.map(([name]) => name);
 const RECORDS: readonly Column[] = ['{}', '1 MB'];
-const NOT_404 = COLUMN_NAMES.filter(column => column !== '404');
 
 /**
  * Why each cell marked "!" above fails today: rows, the fault kinds, one line. The first entry
  * that names a cell gives its reason.
  */
 const KNOWN_FAULTS: ReadonlyArray<[readonly RowName[], readonly Column[], string]> = [
-  [['FAQ list'], ALL, 'a failed load leaves the frame with no list and no retry view'],
-  [['contact: definition'], RECORDS, 'a definition with no field draws the consent box and SEND'],
-  [['wishlist: page'], RECORDS, 'a record that is no page reads as an empty wishlist'],
   [['landing: page', 'landing: member'], RECORDS, 'a record of another shape: a blank page'],
   [
-    ['landing: tier', 'landing: latest expiring', 'boutique: rules'],
+    ['landing: tier', 'landing: latest expiring', 'landing: reward previews', 'boutique: rules'],
     RECORDS,
     'a record of another shape is drawn as content',
   ],
@@ -214,22 +209,6 @@ const KNOWN_FAULTS: ReadonlyArray<[readonly RowName[], readonly Column[], string
   [['boutique: price'], ALL, 'a failed price read ends the busy state and says nothing'],
   [['boutique: points cart'], RECORDS, 'an answer that is no points cart reads "Added to Cart"'],
   [['boutique: points cart'], ALL, 'a refused add ends the busy state and says nothing'],
-  [
-    [
-      'contact: definition',
-      'wishlist: page',
-      'landing: page',
-      'landing: member',
-      'landing: tier',
-      'landing: latest expiring',
-      'landing: reward previews',
-      'points summary: history',
-      'boutique: rules',
-      'boutique: collection',
-    ],
-    NOT_404,
-    'the retry view gives no reason: every failure reads “This page doesn’t exist”',
-  ],
 ];
 
 const knownFaultOf = (row: RowName, column: Column): string | undefined =>
