@@ -1,7 +1,7 @@
 // One launch of a screen in the host simulator, timed in the page itself: from the press of
 // "Launch" to the first frame after the screen's first content is in the phone, with the moment
 // each of the phone's requests got its answer.
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 export type Answer = { path: string; atMs: number };
 
@@ -91,4 +91,14 @@ export const timeLaunch = async (page: Page, shown: string): Promise<LaunchTimin
     answers: answers.map(fromPress),
     requests: requests.map(fromPress).sort((a, b) => a.atMs - b.atMs),
   };
+};
+
+/** The phone's document in a simulator page. */
+export const phoneFrameOf = async (page: Page): Promise<Frame> => {
+  const element = await page.locator('iframe[title="Phone"]').elementHandle();
+  const frame = await element?.contentFrame();
+  if (!frame) {
+    throw new Error('The simulator shows no phone');
+  }
+  return frame;
 };

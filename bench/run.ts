@@ -1,13 +1,15 @@
 // `npm run bench`: the production build of the host simulator on the sandbox, in Chromium, the
 // way the browser tests run it. Each scenario is launched again and again with no added latency
 // and with every platform and configuration answer delayed by L, the two alternating, so both
-// see the same machine. Prints a table and writes bench/results.json.
+// see the same machine; each scenario once more with the CPU of a mid-range phone (Chromium's CPU
+// throttled 4×), and two long scrolls on both CPUs. Prints tables and writes bench/results.json.
 import { existsSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { startSandbox } from '../sandbox';
+import { MEMBER_INITIAL_BALANCE } from '../sandbox/fixtures';
 import type { LoggedRequest, Sandbox } from '../sandbox';
 import { DIST, launchChromium } from '../e2e/browser';
 import { serveSimulator } from '../e2e/staticServer';
@@ -15,6 +17,8 @@ import { simulatorConfigOf } from '../scripts/simulatorConfig';
 import { timeLaunch } from './measure';
 import type { Answer } from './measure';
 import { measureRowRenders } from './renders';
+import { FRAME_P95_GOAL_MS, LONG_TASK_GOAL, measureScroll, throttleCpu } from './scroll';
+import type { ScrollCase, ScrollResult } from './scroll';
 import type { RendersResult } from './renders';
 import { SCENARIOS } from './scenarios';
 import type { Scenario } from './scenarios';
@@ -34,6 +38,11 @@ const RUNS = 7;
 const RATIO_GOAL = 1.05;
 /** With no latency, the last answer of the chain to the first frame that shows it: at most this. */
 const FIXED_GOAL_MS = 33;
+/** A mid-range phone's CPU: Chromium's slowed down this many times. */
+const PHONE_CPU_RATE = 4;
+/** The same at the phone's CPU. */
+const PHONE_FIXED_GOAL_MS = 50;
+const CPU_RATES = [1, PHONE_CPU_RATE] as const;
 /** Every answer of the platform and of the configuration host, not the pictures. */
 const DELAYED_PREFIXES = ['/api/', '/ext/', '/prod/'];
 const RESULTS = fileURLToPath(new URL('./results.json', import.meta.url));
@@ -118,6 +127,8 @@ const measureOnce = async (
 
 type Row = {
   name: string;
+  /** 1: the machine's CPU; more: Chromium's CPU slowed down that many times. */
+  cpuRate: number;
   chain: string[];
   n: number;
   requests: number;
@@ -134,12 +145,14 @@ type Row = {
   samples: Sample[];
 };
 
-const startGoalsMet = (scenario: Scenario, toFirst: number, fromFirst: number): boolean =>
-  !scenario.startGoals ||
-  (toFirst <= scenario.startGoals.toFirstRequestMs &&
-    fromFirst <= scenario.startGoals.fromFirstRequestMs);
+const startGoalsMet = (
+  goals: Scenario['startGoals'],
+  toFirst: number,
+  fromFirst: number,
+): boolean =>
+  !goals || (toFirst <= goals.toFirstRequestMs && fromFirst <= goals.fromFirstRequestMs);
 
-const rowOf = (scenario: Scenario, samples: Sample[]): Row => {
+const rowOf = (scenario: Scenario, cpuRate: number, samples: Sample[]): Row => {
   const at = (latencyMs: number) => samples.filter(sample => sample.latencyMs === latencyMs);
   const shown0 = median(at(0).map(sample => sample.shownMs));
   const shownL = median(at(LATENCY_MS).map(sample => sample.shownMs));
@@ -157,8 +170,15 @@ const rowOf = (scenario: Scenario, samples: Sample[]): Row => {
       ),
     ),
   ];
+  // A scenario that waits on purpose (campaigns held back a second) keeps its own goal.
+  const ownGoalMs = scenario.afterChainGoalMs ?? FIXED_GOAL_MS;
+  const afterChainGoalMs = cpuRate > 1 ? Math.max(PHONE_FIXED_GOAL_MS, ownGoalMs) : ownGoalMs;
+  // The start's goals are set for the machine's CPU; at the phone's its times are only reported.
+  const startGoals = cpuRate > 1 ? undefined : scenario.startGoals;
   return {
-    name: scenario.name,
+    name: cpuRate > 1 ? `${scenario.name} · ${cpuRate}× CPU` : scenario.name,
+    cpuRate,
+    afterChainGoalMs,
     chain: scenario.chain,
     n,
     requests: Math.max(...samples.map(sample => sample.requests.length)),
@@ -168,21 +188,27 @@ const rowOf = (scenario: Scenario, samples: Sample[]): Row => {
     afterChainAtZeroMs: tenths(afterChainAtZeroMs),
     toFirstRequestAtZeroMs: tenths(toFirstRequestAtZeroMs),
     fromFirstRequestAtZeroMs: tenths(fromFirstRequestAtZeroMs),
-    startGoals: scenario.startGoals,
-    afterChainGoalMs: scenario.afterChainGoalMs ?? FIXED_GOAL_MS,
+    startGoals,
     goalsMet:
       ratio <= RATIO_GOAL &&
-      afterChainAtZeroMs <= (scenario.afterChainGoalMs ?? FIXED_GOAL_MS) &&
-      startGoalsMet(scenario, toFirstRequestAtZeroMs, fromFirstRequestAtZeroMs) &&
+      afterChainAtZeroMs <= afterChainGoalMs &&
+      startGoalsMet(startGoals, toFirstRequestAtZeroMs, fromFirstRequestAtZeroMs) &&
       sentTwice.length === 0,
     samples,
   };
 };
 
-const runScenario = async (browser: Browser, url: string, sandbox: Sandbox, scenario: Scenario) => {
+const runScenario = async (
+  browser: Browser,
+  url: string,
+  sandbox: Sandbox,
+  scenario: Scenario,
+  cpuRate: number,
+) => {
   const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
   try {
     const page = await context.newPage();
+    await throttleCpu(page, cpuRate);
     // The page launches once on opening, and once more here: both warm the page up and are not
     // counted.
     await page.goto(`${url}?${new URLSearchParams(scenario.launch).toString()}`);
@@ -196,7 +222,7 @@ const runScenario = async (browser: Browser, url: string, sandbox: Sandbox, scen
         samples.push(await measureOnce(page, sandbox, scenario, latencyMs));
       }
     }
-    return rowOf(scenario, samples);
+    return rowOf(scenario, cpuRate, samples);
   } finally {
     await context.close();
   }
@@ -311,6 +337,60 @@ const printTable = (rows: Row[]): void => {
   }
 };
 
+// The long lists a shopper scrolls through: the wishlist with its campaigns, the landing page.
+const SCROLL_CASES: ScrollCase[] = [
+  {
+    name: 'wishlist, 600 products with campaigns, to its end',
+    query: { screenName: 'wishlist' },
+    prepare: sandbox => sandbox.setWishlistSize(600),
+    shown: 'Select All',
+  },
+  {
+    name: 'velvory landing, member, top to bottom',
+    query: { screenName: 'velvory', userLoggedIn: 'true' },
+    prepare: () => undefined,
+    shown: String(MEMBER_INITIAL_BALANCE),
+    scroller: '[data-testid="velvory-sections"]',
+  },
+];
+
+type ScrollRow = ScrollResult & { frameP95GoalMs?: number; goalsMet: boolean };
+
+const scrollRowOf = (result: ScrollResult): ScrollRow => {
+  const frameP95GoalMs = result.cpuRate > 1 ? FRAME_P95_GOAL_MS : undefined;
+  return {
+    ...result,
+    ...(frameP95GoalMs === undefined ? {} : { frameP95GoalMs }),
+    goalsMet:
+      result.longTasks <= LONG_TASK_GOAL &&
+      (frameP95GoalMs === undefined || result.frameP95Ms <= frameP95GoalMs),
+  };
+};
+
+const printScrolls = (rows: ScrollRow[]): void =>
+  printCells(
+    [
+      'scroll',
+      'CPU',
+      'frames',
+      'scrolled px',
+      `long tasks > 50 ms (≤ ${LONG_TASK_GOAL})`,
+      'longest task ms',
+      'frame interval p95 ms (goal)',
+      'goals',
+    ],
+    rows.map(row => [
+      row.name,
+      `${row.cpuRate}×`,
+      String(row.frames),
+      String(row.scrolledPx),
+      String(row.longTasks),
+      String(row.longestTaskMs),
+      withGoal(row.frameP95Ms, row.frameP95GoalMs),
+      verdict(row.goalsMet),
+    ]),
+  );
+
 const main = async (): Promise<void> => {
   if (!existsSync(join(DIST, 'index.html'))) {
     throw new Error('web/dist is missing: run `npm run build:web` first (npm run bench does)');
@@ -321,10 +401,22 @@ const main = async (): Promise<void> => {
   try {
     const rows: Row[] = [];
     for (const scenario of SCENARIOS) {
-      rows.push(await runScenario(browser, simulator.url, sandbox, scenario));
+      for (const cpuRate of CPU_RATES) {
+        rows.push(await runScenario(browser, simulator.url, sandbox, scenario, cpuRate));
+      }
     }
     // The round-trip rows stand on their own: they are printed even when a later part fails.
     printTable(rows);
+    console.log('');
+    const scrolls: ScrollRow[] = [];
+    for (const scrollCase of SCROLL_CASES) {
+      for (const cpuRate of CPU_RATES) {
+        scrolls.push(
+          scrollRowOf(await measureScroll(browser, simulator.url, sandbox, scrollCase, cpuRate)),
+        );
+      }
+    }
+    printScrolls(scrolls);
     console.log('');
     const scale = await measureWishlistScale(browser, simulator.url, sandbox);
     const renders = await measureRowRenders();
@@ -344,8 +436,13 @@ const main = async (): Promise<void> => {
           goals: {
             ratio: RATIO_GOAL,
             afterChainAtZeroMs: FIXED_GOAL_MS,
+            afterChainAtZeroMsAtPhoneCpu: PHONE_FIXED_GOAL_MS,
+            longTasks: LONG_TASK_GOAL,
+            frameP95MsAtPhoneCpu: FRAME_P95_GOAL_MS,
           },
+          phoneCpuRate: PHONE_CPU_RATE,
           scenarios: rows,
+          scrolls,
           wishlistScale: scale,
           renders,
           wishlistChanges: { heart, sheet },

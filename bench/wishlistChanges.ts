@@ -5,7 +5,8 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { CAMPAIGNS, productByUid, wishlistUids } from '../sandbox/fixtures';
 import type { LoggedRequest, Sandbox } from '../sandbox';
-import { appendInPhone, labelOf, phoneFrameOf, QUIET_MS } from './wishlistScale';
+import { phoneFrameOf } from './measure';
+import { appendInPhone, labelOf, QUIET_MS } from './wishlistScale';
 
 const SELECTED = 240;
 /** The sheet's open, in script time: at most this. */

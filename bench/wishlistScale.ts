@@ -2,9 +2,10 @@
 // page, in the production build of the simulator. For each appended page, the script time the page spent
 // (Chrome's ScriptDuration, from the scroll that asks for the page until the rows stand and the
 // page is quiet); and how many row elements are mounted at the end of the list.
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { catalogueProduct, wishlistUids } from '../sandbox/fixtures';
 import type { Sandbox } from '../sandbox';
+import { phoneFrameOf } from './measure';
 
 const PRODUCTS = 600;
 const PAGE_SIZE = 12;
@@ -94,15 +95,6 @@ const median = (values: number[]): number => {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 };
 
-export const phoneFrameOf = async (page: Page): Promise<Frame> => {
-  const element = await page.locator('iframe[title="Phone"]').elementHandle();
-  const frame = await element?.contentFrame();
-  if (!frame) {
-    throw new Error('The simulator shows no phone');
-  }
-  return frame;
-};
-
 export const measureWishlistScale = async (
   browser: Browser,
   url: string,
@@ -142,6 +134,7 @@ export const measureWishlistScale = async (
     const appendScriptMs: number[] = [];
     const mounted: number[] = [];
     let pagesIn = pagesAsked();
+    let growthsWithoutPage = 0;
     while (pagesIn < pages) {
       const before = await scriptSeconds();
       mounted.push(await phone.evaluate(appendInPhone, { quietMs: QUIET_MS, timeoutMs: 20_000 }));
@@ -150,8 +143,14 @@ export const measureWishlistScale = async (
       // pages that came in during one scroll share its script time.
       const added = pagesAsked() - pagesIn;
       if (added < 1) {
-        throw new Error(`The list asked for no page after page ${pagesIn}`);
+        // The list grew by rows it drew late from a page already in: scrolled again, no append.
+        growthsWithoutPage += 1;
+        if (growthsWithoutPage > 5) {
+          throw new Error(`The list asked for no page after page ${pagesIn}`);
+        }
+        continue;
       }
+      growthsWithoutPage = 0;
       for (let count = 0; count < added; count += 1) {
         appendScriptMs.push(((after - before) * 1000) / added);
       }

@@ -67,6 +67,19 @@ export type Session = {
   expectConsoleErrors(pattern: RegExp): void;
 };
 
+/** The module's phone in a simulator page. */
+export const phoneOf = (page: Page): Pick<Session, 'phone' | 'phoneFrame'> => ({
+  phone: page.frameLocator('iframe[title="Phone"]'),
+  phoneFrame: async () => {
+    const element = await page.locator('iframe[title="Phone"]').elementHandle();
+    const frame = await element?.contentFrame();
+    if (!frame) {
+      throw new Error('The simulator shows no phone');
+    }
+    return frame;
+  },
+});
+
 let current: { session: Session; problems: string[]; allowed: RegExp[] } | undefined;
 
 beforeEach(() => {
@@ -88,14 +101,19 @@ afterEach(async () => {
   }
 });
 
+/** A browser context the size of the simulator's window, with the tests' waiting time. */
+export const openContext = async (): Promise<BrowserContext> => {
+  const context = await theWorld().browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+  context.setDefaultTimeout(WAIT_MS);
+  return context;
+};
+
 /** The link of a real guest: not logged in, and no session at all (no headers, no cookie). */
 export const GUEST_WITHOUT_SESSION = { userLoggedIn: 'false', headersData: '{}' } as const;
 
 /** Opens the simulator with these query parameters (the launch properties of a link). */
 export const openSimulator = async (query: Record<string, string> = {}): Promise<Session> => {
-  const { browser, simulator } = theWorld();
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
-  context.setDefaultTimeout(WAIT_MS);
+  const context = await openContext();
   const page = await context.newPage();
   const problems: string[] = [];
   const allowed: RegExp[] = [];
@@ -105,25 +123,16 @@ export const openSimulator = async (query: Record<string, string> = {}): Promise
       problems.push(`console error: ${message.text()}`);
     }
   });
-  const phoneFrame = async (): Promise<Frame> => {
-    const element = await page.locator('iframe[title="Phone"]').elementHandle();
-    const frame = await element?.contentFrame();
-    if (!frame) {
-      throw new Error('The simulator shows no phone');
-    }
-    return frame;
-  };
   const session: Session = {
     context,
     page,
-    phone: page.frameLocator('iframe[title="Phone"]'),
-    phoneFrame,
+    ...phoneOf(page),
     expectConsoleErrors: pattern => {
       allowed.push(pattern);
     },
   };
   current = { session, problems, allowed };
-  await page.goto(`${simulator.url}?${new URLSearchParams(query).toString()}`);
+  await page.goto(`${theWorld().simulator.url}?${new URLSearchParams(query).toString()}`);
   return session;
 };
 

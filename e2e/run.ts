@@ -21,3 +21,5 @@ import './widgets.e2e';
 import './kitGallery.e2e';
 import './platforms.e2e';
 import './wishlist.e2e';
+import './faultMatrix.e2e';
+import './longSession.e2e';

@@ -10,6 +10,11 @@ export type SimulatorConfig = {
   sandboxUrls: SandboxUrls;
   /** Launch values that match the sandbox's data: its storefront theme, a product in the bag. */
   launchDefaults: { themeId: string; cartItemIds: string };
+  /**
+   * The request pipeline's time-outs (platform and configuration file) in milliseconds, when a
+   * test wants a request that gets no answer to fail within seconds; the module's own otherwise.
+   */
+  requestTimeoutMs?: number;
 };
 
 export const SIMULATOR_CONFIG_PATH = 'simulator-config.json';
@@ -72,3 +77,16 @@ export type HostLink = {
 export const HOST_LINK_KEY = 'brivaneHost';
 
 export type HostWindow = Window & { [HOST_LINK_KEY]?: HostLink };
+
+/**
+ * What a browser test may ask the phone itself: a module route opened in the shown root, as a
+ * link from the host would open it, and the listeners on the module's event bus by event name.
+ */
+export type PhoneProbe = {
+  openRoute(route: string): void;
+  busListeners(): Record<string, number>;
+};
+
+export const PHONE_PROBE_KEY = 'brivanePhoneProbe';
+
+export type PhoneWindow = Window & { [PHONE_PROBE_KEY]?: PhoneProbe };

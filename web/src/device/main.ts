@@ -3,11 +3,14 @@
 import NetInfo from '@react-native-community/netinfo';
 import { AppRegistry, DeviceEventEmitter } from 'react-native';
 import { AppEvents } from '../../../src/core/events';
-import { configureBaseUrls } from '../../../src/network/settings';
+import { navigateTo } from '../../../src/core/navigationRef';
+import { isRoute } from '../../../src/core/routes';
+import { apiClient } from '../../../src/network/apiService';
+import { configureBaseUrls, configureRequestLimits } from '../../../src/network/settings';
 import { pressHardwareBack, setExitApp } from '../../shims/backHandler';
-import { HOST_LINK_KEY, phonePlatformFromQuery } from '../link';
+import { HOST_LINK_KEY, PHONE_PROBE_KEY, phonePlatformFromQuery } from '../link';
 import { reloadForStaleModule, reportPageFailures, reportToTerminal } from '../pageReport';
-import type { DeviceApi, HostLink, HostWindow, SandboxUrls } from '../link';
+import type { DeviceApi, HostLink, HostWindow, PhoneWindow, SandboxUrls } from '../link';
 import { installBrivaneFonts } from './fonts';
 import { registerHostModules } from './hostModules';
 import { hostRegisteredRoots, setHostedProps } from './hostedRoot';
@@ -56,6 +59,11 @@ const start = async (link: HostLink): Promise<void> => {
   }
   installBrivaneFonts(document);
   pointModuleAt(link.config.sandboxUrls);
+  const timeoutMs = link.config.requestTimeoutMs;
+  if (timeoutMs !== undefined) {
+    apiClient.defaults.timeout = timeoutMs;
+    configureRequestLimits({ configurationTimeoutMs: timeoutMs });
+  }
   const network = installPhoneNetwork({
     win: window,
     onAnswer: answer => link.sandboxAnswer(answer),
@@ -108,6 +116,17 @@ const start = async (link: HostLink): Promise<void> => {
     setOnline: online => network.setOnline(online),
   };
   link.attach(device);
+  (window as PhoneWindow)[PHONE_PROBE_KEY] = {
+    openRoute: route => {
+      if (isRoute(route)) {
+        navigateTo(route);
+      }
+    },
+    busListeners: () =>
+      Object.fromEntries(
+        Object.values(AppEvents).map(name => [name, DeviceEventEmitter.listenerCount(name)]),
+      ),
+  };
 };
 
 const link = findHostLink();
