@@ -177,39 +177,24 @@ const EXPECTED: Record<RowName, string> = {
   'wishlist: content page':         'C   C   C    C         C   C    C     C    C         C   C',
   'wishlist: variations':           'C   C   C    C         C   C    C     C    C         C   C',
   'landing: configuration':         'C   C   C    C         C   C    C     C    C         C   C',
-  'landing: page':                  'F   N   F    F         F!  F    F     F    F         F!  F',
-  'landing: member':                'F   N   F    F         F!  F    F     F    F         F!  F',
-  'landing: tier':                  'F   N   F    F         F!  F    F     F    F         F!  F',
-  'landing: latest expiring':       'F   N   F    F         F!  F    F     F    F         F!  F',
-  'landing: reward previews':       'F   N   F    F         F!  F    F     F    F         F!  F',
-  'points summary: history':        'F   N   F    F         F!  F    F     F    F         F!  F',
+  'landing: page':                  'F   N   F    F         F   F    F     F    F         F   F',
+  'landing: member':                'F   N   F    F         F   F    F     F    F         F   F',
+  'landing: tier':                  'F   N   F    F         F   F    F     F    F         F   F',
+  'landing: latest expiring':       'F   N   F    F         F   F    F     F    F         F   F',
+  'landing: reward previews':       'F   N   F    F         F   F    F     F    F         F   F',
+  'points summary: history':        'F   N   F    F         F   F    F     F    F         F   F',
   'boutique: configuration':        'C   C   C    C         C   C    C     C    C         C   C',
-  'boutique: rules':                'F   N   F    F         F!  F    F     F    F         F!  F',
-  'boutique: collection':           'F   N   F    F         F!  F    F     F    F         F!  F',
-  'boutique: price':                'T!  T!  T!   T!        T!  T!   T!    T!   T!        T!  T!',
-  'boutique: points cart':          'T!  T!  T!   T!        T!  T!   T!    T!   T!        T!  T!',
+  'boutique: rules':                'F   N   F    F         F   F    F     F    F         F   F',
+  'boutique: collection':           'F   N   F    F         F   F    F     F    F         F   F',
+  'boutique: price':                'T   T   T    T         T   T    T     T    T         T   T',
+  'boutique: points cart':          'T   T   T    T         T   T    T     T    T         T   T',
 };
 
-const ALL: readonly Column[] = COLUMNS.map(([name]) => name);
-const RECORDS: readonly Column[] = ['{}', '1 MB'];
-
 /**
- * Why each cell marked "!" above fails today: rows, the fault kinds, one line. The first entry
- * that names a cell gives its reason.
+ * Why each cell marked "!" above fails today: rows, the fault kinds (e.g. `['{}', '1 MB']`), one
+ * line. The first entry that names a cell gives its reason. None does today.
  */
-const KNOWN_FAULTS: ReadonlyArray<[readonly RowName[], readonly Column[], string]> = [
-  [['landing: page', 'landing: member'], RECORDS, 'a record of another shape: a blank page'],
-  [
-    ['landing: tier', 'landing: latest expiring', 'landing: reward previews', 'boutique: rules'],
-    RECORDS,
-    'a record of another shape is drawn as content',
-  ],
-  [['points summary: history'], RECORDS, 'an unreadable history: "No records found", TOTAL 0'],
-  [['boutique: collection'], RECORDS, 'a record that is no collection: "0 Points" and the footer'],
-  [['boutique: price'], ALL, 'a failed price read ends the busy state and says nothing'],
-  [['boutique: points cart'], RECORDS, 'an answer that is no points cart reads "Added to Cart"'],
-  [['boutique: points cart'], ALL, 'a refused add ends the busy state and says nothing'],
-];
+const KNOWN_FAULTS: ReadonlyArray<[readonly RowName[], readonly Column[], string]> = [];
 
 const knownFaultOf = (row: RowName, column: Column): string | undefined =>
   KNOWN_FAULTS.find(([rows, columns]) => rows.includes(row) && columns.includes(column))?.[2];

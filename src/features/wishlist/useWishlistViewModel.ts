@@ -280,7 +280,19 @@ export const useWishlistViewModel = (dataModel: WishlistDataModel): WishlistView
       let done = false;
       try {
         const gone = await run();
-        update(current => ({ wishlistData: withoutProducts(current.wishlistData, gone) }));
+        // The platform no longer holds them: their hearts empty now, even if the refresh of the
+        // ids after the change fails.
+        const goneUids = new Set(gone.map(uidOf));
+        update(current => ({
+          wishlistData: withoutProducts(current.wishlistData, gone),
+          followId: current.followId?.data?.products
+            ? {
+                data: {
+                  products: current.followId.data.products.filter(uid => !goneUids.has(uid)),
+                },
+              }
+            : current.followId,
+        }));
         done = true;
       } catch (error) {
         logFailure(failure, error);
@@ -327,7 +339,11 @@ export const useWishlistViewModel = (dataModel: WishlistDataModel): WishlistView
       }
     };
 
+    // A sheet's confirm acts once per opening: a closed sheet's button, or a second press,
+    // must not remove the products again.
+    let sheetOpen = false;
     const openBottomSheet = (product?: Product): void => {
+      sheetOpen = true;
       update(() => ({ currentItem: product }));
       bottomSheetRef.current?.openBottomSheet();
     };
@@ -382,6 +398,10 @@ export const useWishlistViewModel = (dataModel: WishlistDataModel): WishlistView
         const { currentItem, selectedItems } = latest.current;
         // The sheet closes as the change starts; the list shows the change's progress.
         bottomSheetRef.current?.closeBottomSheet();
+        if (!sheetOpen) {
+          return;
+        }
+        sheetOpen = false;
         if (currentItem) {
           await removeProductFromWishlist([currentItem]);
         } else {

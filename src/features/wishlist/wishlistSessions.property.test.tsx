@@ -139,12 +139,7 @@ const errorToasts = (real: Real) => real.toasts().filter(toast => toast.kind ===
  * Invariants the screen does not keep yet, each with the fault that breaks it; their checks are
  * left out until the fix lands, so the rest keep guarding.
  */
-const AWAITING_FIX: Partial<Record<Invariant, string>> = {
-  hearts: 'a move to the bag leaves the widget’s heart of the product red',
-  'rows are followed': 'a widget’s bag add of a listed product leaves its row on the list',
-  'bag units': 'a product that left the list stays selected and goes to the bag again',
-  'selection within the rows': 'a product that left the list stays selected',
-};
+const AWAITING_FIX: Partial<Record<Invariant, string>> = {};
 
 type Invariant =
   | 'ends on content or retry'

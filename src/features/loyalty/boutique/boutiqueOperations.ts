@@ -44,6 +44,10 @@ export type BoutiqueOperations = {
 const refusalOf = (error: unknown): string =>
   error instanceof PlatformError && isRecord(error.body) ? textOf(error.body.message) : '';
 
+/** What a failed reward add says: the platform's reason when it gave one. */
+export const ADD_FAILED_MESSAGE = 'Could not add the reward to your cart. Please try again.';
+const addFailureOf = (error: unknown): string => refusalOf(error) || ADD_FAILED_MESSAGE;
+
 export const createBoutiqueOperations = (
   io: VelvoryIo,
   { landingRecordForShopper, updatePoints }: MemberOperations,
@@ -136,6 +140,7 @@ export const createBoutiqueOperations = (
       whileShown(() => toast.success('Added to Cart'));
     } catch (error) {
       logFailure('🚨 Failed to add to cart:', error);
+      whileShown(() => toast.error(addFailureOf(error)));
     }
   };
 

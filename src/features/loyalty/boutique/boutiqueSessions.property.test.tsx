@@ -90,13 +90,7 @@ type Invariant =
  * Invariants the boutique does not keep yet, each with the fault that breaks it; their checks
  * are left out until the fix lands, so the rest keep guarding.
  */
-const AWAITING_FIX: Partial<Record<Invariant, string>> = {
-  'taken stays taken': 'a boutique opened again forgets the rewards already in the points cart',
-  'charged once': 'a reward added in a boutique opened again is charged a second time',
-  'an accepted change is no failure': 'a failed balance refresh after an add shows the retry view',
-  'a guest sends no member request': 'a guest’s rule press or add asks for the member’s balance',
-  'a member sees the platform’s balance': 'signing in while shown leaves the guest’s 0 balance',
-};
+const AWAITING_FIX: Partial<Record<Invariant, string>> = {};
 
 const holds = (invariant: Invariant, check: () => void) => {
   if (AWAITING_FIX[invariant] === undefined) {

@@ -3,6 +3,7 @@
 // Each builds one request; none keeps state, retries or shows anything.
 import { logger } from '../../../core/logger';
 import { call } from '../../../network/call';
+import { UnexpectedResponseError } from '../../../network/apiService';
 import { getHomePageDetails } from '../../../network/contentApi';
 import type { ContentPage } from '../../../network/contentApi';
 import { Endpoints } from '../../../network/endpoints';
@@ -156,6 +157,10 @@ export const fetchSectionsData = async (pageValue: string): Promise<ContentPage>
   const { themeId } = currentSession();
   try {
     const page = await getSectionsData(themeId, pageValue);
+    // The landing is drawn from its sections alone: a page record without them is no page.
+    if (page.sections === undefined) {
+      throw new UnexpectedResponseError('content page', page);
+    }
     logger.success('Fetched Sections Data ✅');
     return page;
   } catch (error) {

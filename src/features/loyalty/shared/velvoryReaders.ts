@@ -38,6 +38,21 @@ const answerOf = (body: unknown, what: string): Json => {
   return body;
 };
 
+/**
+ * The part that makes a body this answer (a member's `payload`, a page's `items`): a record
+ * without it is an answer of another shape (`{}`, an error record), never content or "empty".
+ */
+const partOf = (body: unknown, what: string, key: string, isPart: (value: unknown) => boolean) => {
+  const answer = answerOf(body, what);
+  if (!isPart(answer[key])) {
+    throw new UnexpectedResponseError(what, answer);
+  }
+  return answer;
+};
+const payloadOf = (body: unknown, what: string): Json =>
+  rec(partOf(body, what, 'payload', isRecord).payload);
+const withItems = (body: unknown, what: string): Json => partOf(body, what, 'items', Array.isArray);
+
 // Ids and amounts arrive as texts or numbers; either is kept as it came.
 const textOrNum = (value: unknown): string | number | undefined =>
   textOrAbsent(value) ?? numberOrAbsent(value);
@@ -51,7 +66,7 @@ const pageInfo = (value: unknown): { has_next?: boolean; next_id?: string } => {
 };
 
 export const readMember = (body: unknown): GetUserResponseModel => {
-  const payload = rec(answerOf(body, 'member').payload);
+  const payload = payloadOf(body, 'member');
   const user = rec(payload.user);
   return {
     payload: {
@@ -62,7 +77,7 @@ export const readMember = (body: unknown): GetUserResponseModel => {
 };
 
 export const readTier = (body: unknown): GetUserTierResponseModel => {
-  const tier = rec(rec(answerOf(body, 'tier').payload).tier);
+  const tier = rec(payloadOf(body, 'tier').tier);
   return { payload: { tier: { icon: textOrAbsent(tier.icon) } } };
 };
 
@@ -75,7 +90,7 @@ const historyEntry = (entry: Json): VelvoryHistoryEntry => ({
 });
 
 export const readHistoryPage = (body: unknown): VelvoryHistoryPointsResponse => {
-  const answer = answerOf(body, 'points history');
+  const answer = withItems(body, 'points history');
   return { items: records(answer.items).map(historyEntry), page: pageInfo(answer.page) };
 };
 
@@ -87,7 +102,7 @@ const rule = (entry: Json): VelvoryRule => ({
 });
 
 export const readRules = (body: unknown): VelvoryRulesResponse => {
-  const payload = rec(answerOf(body, 'rules').payload);
+  const payload = payloadOf(body, 'rules');
   const applied = payload.currentRuleApplied;
   return {
     payload: {
@@ -131,8 +146,8 @@ const cart = (value: Json): CartResponse => ({
 });
 
 export const readPointsCart = (body: unknown): VelvoryAddToCartResponseModel => {
-  const answer = answerOf(body, 'points cart');
-  return isRecord(answer.cart) ? { cart: cart(answer.cart) } : {};
+  const answer = partOf(body, 'points cart', 'cart', isRecord);
+  return { cart: cart(rec(answer.cart)) };
 };
 
 const price = (value: unknown) => {
@@ -163,7 +178,7 @@ const collectionItem = (item: Json): CollectionItem => {
 };
 
 export const readCollection = (body: unknown): CollectionDetailResponse => {
-  const answer = answerOf(body, 'collection');
+  const answer = withItems(body, 'collection');
   return { items: records(answer.items).map(collectionItem), page: pageInfo(answer.page) };
 };
 
