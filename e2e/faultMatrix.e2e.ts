@@ -46,7 +46,6 @@ type Column = (typeof COLUMNS)[number][0];
  * What the shopper sees once the screen has settled:
  * C the screen's content; F the retry view, "Something went wrong";
  * N the retry view, "This page doesn’t exist"; T an error toast over the content, nothing changed.
- * A cell ending in "!" is a known fault: it still runs, reported as to do with its reason below.
  */
 const CODES = {
   C: 'content',
@@ -190,21 +189,11 @@ const EXPECTED: Record<RowName, string> = {
   'boutique: points cart':          'T   T   T    T         T   T    T     T    T         T   T',
 };
 
-/**
- * Why each cell marked "!" above fails today: rows, the fault kinds (e.g. `['{}', '1 MB']`), one
- * line. The first entry that names a cell gives its reason. None does today.
- */
-const KNOWN_FAULTS: ReadonlyArray<[readonly RowName[], readonly Column[], string]> = [];
-
-const knownFaultOf = (row: RowName, column: Column): string | undefined =>
-  KNOWN_FAULTS.find(([rows, columns]) => rows.includes(row) && columns.includes(column))?.[2];
-
 type Cell = {
   row: RowName;
   column: Column;
   fault: Omit<FaultSpec, 'route'>;
   expected: Shown;
-  knownFault?: string;
 };
 
 const cells = (): Cell[] =>
@@ -212,17 +201,9 @@ const cells = (): Cell[] =>
     const codes = EXPECTED[row].trim().split(/\s+/);
     assert.equal(codes.length, COLUMNS.length, `${row}: one state per fault kind`);
     return COLUMNS.map(([column, fault], index): Cell => {
-      const code = codes[index] ?? '';
-      const letter = code.replace(/!$/, '') as keyof typeof CODES;
-      assert.ok(letter in CODES, `${row} × ${column}: "${code}" is no state`);
-      const knownFault = knownFaultOf(row, column);
-      assert.equal(
-        code.endsWith('!'),
-        knownFault !== undefined,
-        `${row} × ${column}: "!" and reason`,
-      );
-      const expected = CODES[letter];
-      return { row, column, fault, expected, ...(knownFault ? { knownFault } : {}) };
+      const code = (codes[index] ?? '') as keyof typeof CODES;
+      assert.ok(code in CODES, `${row} × ${column}: "${code}" is no state`);
+      return { row, column, fault, expected: CODES[code] };
     });
   });
 
@@ -370,12 +351,8 @@ describe('every request of every screen × every fault kind', { concurrency: PAG
   });
 
   for (const cell of cells()) {
-    test(
-      `${cell.row} × ${cell.column}: ${cell.expected}`,
-      cell.knownFault ? { todo: cell.knownFault } : {},
-      async () => {
-        assert.equal(await runCell(cell), cell.expected);
-      },
-    );
+    test(`${cell.row} × ${cell.column}: ${cell.expected}`, async () => {
+      assert.equal(await runCell(cell), cell.expected);
+    });
   }
 });

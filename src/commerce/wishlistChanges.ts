@@ -1,11 +1,10 @@
-import { Icons } from '../assets/icons';
 import { FBConstants } from '../bridge/analytics/FBConstants';
 import {
   handleAddToCartAnalytics,
   handleAnalyticsForWishlistRemoval,
 } from '../bridge/analytics/analyticsRecords';
 import { updateCartDetails } from '../bridge/hostBridge';
-import { ToastKind, ToastManager } from '../app/toast/ToastManager';
+import { toast } from '../app/toast/toast';
 import type { ToastAction } from '../app/toast/ToastManager';
 import { logFailure } from '../network/logFailure';
 import type { CartItem, CartResponse, ChangeResponse, Product } from '../network/types';
@@ -48,12 +47,7 @@ type FollowChange = typeof WISHLIST_REMOVAL | typeof WISHLIST_ADDITION;
 /** A success toast with the platform's message; a change answered without one shows none. */
 const showSuccessToast = (message: string | undefined, action?: ToastAction): void => {
   if (message) {
-    ToastManager.getInstance().showToast({
-      kind: ToastKind.SUCCESS,
-      message,
-      suffixIcon: Icons.IcClose,
-      ...(action ? { action } : {}),
-    });
+    toast.success(message, action ? { action } : undefined);
   }
 };
 

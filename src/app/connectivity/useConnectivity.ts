@@ -4,15 +4,11 @@ import { NetworkService } from './NetworkService';
 export type Connectivity = {
   /** Connected now; at first show, the monitor's status of that moment. */
   isConnected: boolean;
-  /** How often the connection came back while the view was shown. */
-  reconnectCount: number;
 };
 
-/** A view's own view of connectivity: what to draw now, and a count that grows on each return. */
+/** A view's own view of connectivity: what to draw now. Reloads ask `useConnectionReturn`. */
 export const useConnectivity = (): Connectivity => {
   const [isConnected, setIsConnected] = useState(() => NetworkService.getConnectionStatus());
-  const wasConnected = useRef(isConnected);
-  const [reconnectCount, setReconnectCount] = useState(0);
 
   useEffect(() => {
     const listener = (connected: boolean) => setIsConnected(connected);
@@ -20,14 +16,7 @@ export const useConnectivity = (): Connectivity => {
     return () => NetworkService.removeConnectionListener(listener);
   }, []);
 
-  useEffect(() => {
-    if (!wasConnected.current && isConnected) {
-      setReconnectCount(count => count + 1);
-    }
-    wasConnected.current = isConnected;
-  }, [isConnected]);
-
-  return { isConnected, reconnectCount };
+  return { isConnected };
 };
 
 /**

@@ -135,12 +135,6 @@ const bagUnits = (real: Real) => {
 };
 const errorToasts = (real: Real) => real.toasts().filter(toast => toast.kind === ToastKind.ERROR);
 
-/**
- * Invariants the screen does not keep yet, each with the fault that breaks it; their checks are
- * left out until the fix lands, so the rest keep guarding.
- */
-const AWAITING_FIX: Partial<Record<Invariant, string>> = {};
-
 type Invariant =
   | 'ends on content or retry'
   | 'selection within the rows'
@@ -148,11 +142,8 @@ type Invariant =
   | 'hearts'
   | 'bag units';
 
-const holds = (invariant: Invariant, check: () => void) => {
-  if (AWAITING_FIX[invariant] === undefined) {
-    check();
-  }
-};
+// Each check is named by the invariant it guards, so the list above reads as the session's rules.
+const holds = (_invariant: Invariant, check: () => void) => check();
 
 /** What must hold whenever the screen has settled. */
 const checkInvariants = (model: Model, real: Real) => {

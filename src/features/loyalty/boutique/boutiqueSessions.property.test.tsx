@@ -86,17 +86,8 @@ type Invariant =
   | 'an accepted change is no failure'
   | 'a member sees the platform’s balance';
 
-/**
- * Invariants the boutique does not keep yet, each with the fault that breaks it; their checks
- * are left out until the fix lands, so the rest keep guarding.
- */
-const AWAITING_FIX: Partial<Record<Invariant, string>> = {};
-
-const holds = (invariant: Invariant, check: () => void) => {
-  if (AWAITING_FIX[invariant] === undefined) {
-    check();
-  }
-};
+// Each check is named by the invariant it guards, so the list above reads as the session's rules.
+const holds = (_invariant: Invariant, check: () => void) => check();
 
 const checkInvariants = (model: Model, real: Real) => {
   const cart = real.sandbox.state().pointsCart;

@@ -5,6 +5,7 @@ import { GetIcon, IconType } from '../../../../ui/GetIcon';
 import { Typography } from '../../../../theme/typography';
 import { propText } from '../../shared/velvoryReaders';
 import type { PropMap, SectionBlock } from '../../shared/types';
+import { SectionTitle } from './SectionTitle';
 import { sectionFrameStyle, useDesignSize } from '../../shared/components/sectionLayout';
 
 type Props = { props?: PropMap; blocks?: SectionBlock[] };
@@ -40,14 +41,7 @@ const SectionListItem = ({ block }: { block: SectionBlock }) => {
 /** A titled list of pictures with a heading and a description each. */
 export const SectionList = ({ props, blocks = [] }: Props) => (
   <View style={[styles.section, sectionFrameStyle(props)]}>
-    <BrivaneText
-      text={propText(props, 'section_title')}
-      appearance={Typography.SERIFBOOK}
-      accessibilityRole="header"
-      fontSize={24}
-      textAlign="center"
-      style={styles.title}
-    />
+    <SectionTitle text={propText(props, 'section_title')} style={styles.title} />
     {blocks.map((block, index) => (
       <SectionListItem key={index} block={block} />
     ))}

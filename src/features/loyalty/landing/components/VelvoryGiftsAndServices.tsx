@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { BrivaneText } from '../../../../ui/BrivaneText';
-import { Typography } from '../../../../theme/typography';
 import { propText } from '../../shared/velvoryReaders';
+import { SectionTitle } from './SectionTitle';
 import type { PropMap, SectionBlock } from '../../shared/types';
 import { useDesignSize } from '../../shared/components/sectionLayout';
 
@@ -39,15 +39,7 @@ const Gift = ({ block }: { block: SectionBlock }) => {
 /** The gifts and services of the programme, side by side. */
 export const VelvoryGiftsAndServices = ({ props, blocks = [] }: Props) => (
   <View style={styles.section}>
-    <BrivaneText
-      text={propText(props, 'section_title')}
-      appearance={Typography.SERIFBOOK}
-      accessibilityRole="header"
-      fontSize={24}
-      textAlign="center"
-      minLines={2}
-      style={styles.title}
-    />
+    <SectionTitle text={propText(props, 'section_title')} minLines={2} style={styles.title} />
     <View style={styles.row}>
       {blocks.map((block, index) => (
         <Gift key={index} block={block} />

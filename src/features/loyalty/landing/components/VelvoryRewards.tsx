@@ -10,6 +10,7 @@ import { Typography } from '../../../../theme/typography';
 import { propText } from '../../shared/velvoryReaders';
 import type { PropMap, RewardItem } from '../../shared/types';
 import { RewardPicture } from '../../shared/components/RewardPicture';
+import { SectionTitle } from './SectionTitle';
 import { sectionFrameStyle, useDesignSize } from '../../shared/components/sectionLayout';
 
 type Props = {
@@ -66,14 +67,7 @@ export const VelvoryRewards = ({ rewardItems, sectionProps }: Props) => {
   const buttonLabel = propText(sectionProps, 'button_label');
   return (
     <View style={[styles.section, sectionFrameStyle(sectionProps)]}>
-      <BrivaneText
-        text={propText(sectionProps, 'title').toUpperCase()}
-        appearance={Typography.SERIFBOOK}
-        accessibilityRole="header"
-        fontSize={24}
-        textAlign="center"
-        style={styles.title}
-      />
+      <SectionTitle text={propText(sectionProps, 'title').toUpperCase()} style={styles.title} />
       <View style={styles.cards}>
         {rewardItems.map((item, index) => (
           <RewardCard key={index} item={item} />

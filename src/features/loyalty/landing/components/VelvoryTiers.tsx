@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { BrivaneText } from '../../../../ui/BrivaneText';
 import { GetIcon, IconType } from '../../../../ui/GetIcon';
 import { Palette } from '../../../../theme/palette';
-import { Typography } from '../../../../theme/typography';
 import { propFlag, propText } from '../../shared/velvoryReaders';
 import type { PropMap, SectionBlock } from '../../shared/types';
+import { SectionTitle } from './SectionTitle';
 import { sectionFrameStyle, useDesignSize } from '../../shared/components/sectionLayout';
 
 type Props = { props?: PropMap; blocks?: SectionBlock[] };
@@ -80,14 +80,7 @@ export const VelvoryTiers = ({ props, blocks = [] }: Props) => {
     .filter(({ block }) => shouldShowRow(block, tiers));
   return (
     <View style={[styles.section, sectionFrameStyle(props)]}>
-      <BrivaneText
-        text={propText(props, 'section_title').toUpperCase()}
-        appearance={Typography.SERIFBOOK}
-        accessibilityRole="header"
-        fontSize={24}
-        textAlign="center"
-        style={styles.title}
-      />
+      <SectionTitle text={propText(props, 'section_title').toUpperCase()} style={styles.title} />
       <View style={styles.table}>
         <View style={styles.row}>
           <View style={styles.firstCell} />
