@@ -45,5 +45,9 @@ const nodeProject = {
 module.exports = {
   // Cold transforms of React Native make a file's first test slow.
   testTimeout: 30000,
+  // The random shopper sessions leave a worker holding about 2 GB (the renderer's debug stacks
+  // of a hundred roots); such a worker is replaced after its file, so the run ends promptly
+  // instead of waiting on a heavy worker's exit.
+  workerIdleMemoryLimit: '1GB',
   projects: [project('ios'), project('android'), nodeProject],
 };

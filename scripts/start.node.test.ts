@@ -7,7 +7,6 @@ import type { Server } from 'node:net';
 import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
-const TSX_CLI = join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs');
 
 type Started = {
   output(): string;
@@ -19,12 +18,17 @@ type Started = {
 };
 
 const start = (args: string[]): Started => {
-  const child = spawn(process.execPath, [TSX_CLI, join(ROOT, 'scripts', 'start.ts'), ...args], {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    // Its own process group, so Ctrl-C can be played: SIGINT to the runner and the script alike.
-    detached: true,
-  });
+  // As `npm start` runs it: one process, so Ctrl-C reaches the script's own stop.
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', join(ROOT, 'scripts', 'start.ts'), ...args],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      // Its own process group, so Ctrl-C can be played: SIGINT to the runner and the script alike.
+      detached: true,
+    },
+  );
   let output = '';
   const waiting = new Set<() => void>();
   const take = (chunk: Buffer) => {

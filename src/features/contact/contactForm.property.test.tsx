@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import { isRecord } from '../../core/readers';
 import { renderApp } from '../../test/render';
@@ -114,7 +114,7 @@ test('any lead-form definition draws without a crash, and every drawn field can 
       sandbox().reset();
       serveBody('get_form', body);
       serveBody('submit_form_data', { message: THANKS });
-      const { unmount } = await renderApp({ screenName: 'contact_us', userName: 'Asha' });
+      await renderApp({ screenName: 'contact_us', userName: 'Asha' });
       try {
         // A definition with nothing to fill is no form: the retry view stands in for it.
         if (!fieldsOf(body).some(isFillable)) {
@@ -157,7 +157,8 @@ test('any lead-form definition draws without a crash, and every drawn field can 
           typed.length + dropdowns.length,
         );
       } finally {
-        await unmount();
+        // Unmounts this run's root and lets it go, so the runs do not add up.
+        await cleanup();
       }
     }),
     { numRuns: 30 },

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, cleanup, renderHook } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { THEME_ID } from '../../../sandbox/fixtures';
 import { WishlistDataModel } from '../../commerce/WishlistDataModel';
@@ -187,7 +187,8 @@ test('any sequence of presses leaves the list, the selection, the hearts and the
         );
       } finally {
         sandbox().clearFaults();
-        await hook.unmount();
+        // Unmounts this sequence's hook and lets it go, so the sequences do not add up.
+        await cleanup();
       }
     }),
     { numRuns: 12 },

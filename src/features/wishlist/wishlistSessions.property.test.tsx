@@ -2,7 +2,7 @@
 // bag presses, hearts, the host's focus, a lost connection and changes made behind the screen's
 // back, with single requests failing in between. After every step the screen is compared with
 // what the platform holds.
-import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { DeviceEventEmitter } from 'react-native';
 import type { TestInstance } from 'test-renderer';
@@ -414,7 +414,7 @@ test('random shopper sessions keep the screen true to the platform', async () =>
           body: { data: WIDGETS },
         });
         showToast.mockClear();
-        const { unmount } = await renderApp(
+        await renderApp(
           { screenName: 'wishlist', themeId: THEME_ID, cookie: TEST_COOKIE, userLoggedIn: true },
           store,
         );
@@ -423,7 +423,8 @@ test('random shopper sessions keep the screen true to the platform', async () =>
           const model: Model = { asked: new Map(), stale: false };
           await fc.asyncModelRun(() => ({ model, real }), commands);
         } finally {
-          await unmount();
+          // Unmounts the session's root and lets it go: a kept root per session adds up.
+          await cleanup();
         }
       }),
       { numRuns: RUNS, endOnFailure: false, verbose: 1 },

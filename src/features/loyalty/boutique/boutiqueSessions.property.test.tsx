@@ -2,7 +2,7 @@
 // applied and removed, tabs switched, the boutique left for the landing and opened again, the
 // host's focus, a lost connection and a sign-in or sign-out while shown, with single requests
 // failing in between. After every step the screen is compared with what the platform holds.
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, configure, fireEvent, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { DeviceEventEmitter } from 'react-native';
 import type { TestInstance } from 'test-renderer';
@@ -335,7 +335,8 @@ test('random shopper sessions in the boutique keep it true to the platform', asy
           const model: Model = { asked: new Map(), guest: false };
           await fc.asyncModelRun(() => ({ model, real: world }), steps);
         } finally {
-          await launched.unmount();
+          // Unmounts the session's root and lets it go: a kept root per session adds up.
+          await cleanup();
         }
       }),
       { numRuns: RUNS, endOnFailure: false },
