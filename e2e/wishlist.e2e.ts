@@ -133,14 +133,13 @@ describe('the wishlist', () => {
   test('widget 01, the pinned action bar, widget 02 and 12 products; pages 2 and 3 on scrolling, then the footer widgets', async () => {
     const session = await launchWishlist();
     const { phone } = session;
-    // The list draws its first screen of rows with its first frame and the rest right after.
+    // The list draws its first screen of rows with its first frame, then the rows up to two
+    // screens ahead, a few at a time; the rest of the page waits until the list scrolls near.
+    const productsOf = (entries: string[]) => entries.filter(entry => entry.startsWith('product '));
     let first = await drawnRows(session);
-    for (
-      let tries = 0;
-      tries < 50 && first.filter(entry => entry.startsWith('product ')).length < 12;
-      tries++
-    ) {
-      await new Promise(resolve => setTimeout(resolve, 100));
+    for (let tries = 0, before = -1; tries < 50 && productsOf(first).length !== before; tries++) {
+      before = productsOf(first).length;
+      await new Promise(resolve => setTimeout(resolve, 200));
       first = await drawnRows(session);
     }
     assert.deepEqual(first.slice(0, 4), [
@@ -149,7 +148,17 @@ describe('the wishlist', () => {
       CAMPAIGNS.widget02,
       `product ${labelOf(7400101)}`,
     ]);
-    assert.equal(first.filter(entry => entry.startsWith('product ')).length, 12);
+    const drawnProducts = productsOf(first);
+    assert.ok(
+      drawnProducts.length >= 4 && drawnProducts.length <= 12,
+      `${drawnProducts.length} rows of the first page drawn`,
+    );
+    assert.deepEqual(
+      drawnProducts,
+      followIds()
+        .slice(0, drawnProducts.length)
+        .map(uid => `product ${labelOf(uid)}`),
+    );
     await expectAccessible(session, 'the wishlist', { contrastSeen: true });
     await session.phone
       .locator('body')

@@ -4,13 +4,28 @@ import { StarRating } from './StarRating';
 import type { StarRatingProps } from './StarRating';
 
 // The vector renderer hands each gradient over as [offset, colour, offset, colour], offsets as
-// fractions and colours as signed ARGB numbers.
+// fractions and colours as signed ARGB numbers, and a plain fill as its colour's number.
 const argb = (hex: string) => parseInt(`FF${hex.slice(1)}`, 16) - 2 ** 32;
 const gradients = () =>
   screen.container
     .queryAll(node => node.type === 'RNSVGLinearGradient')
     .map(node => ({ name: String(node.props.name), stops: node.props.gradient as number[] }));
-const fills = () => gradients().map(({ stops }) => stops[0]);
+const RED = argb('#DD0031');
+// A plain fill's colour number comes unsigned.
+const unsigned = (colour?: number) => {
+  const value = colour ?? 0;
+  return value < 0 ? value + 2 ** 32 : value;
+};
+const GREY = argb('#E5E5E5');
+/** Each star's red share from the left: a plain red or grey star, or its gradient's edge. */
+const fills = () =>
+  screen.container
+    .queryAll(node => node.type === 'RNSVGPath')
+    .map(path => {
+      const fill = path.props.fill as { brushRef?: string; payload?: number };
+      const gradient = gradients().find(({ name }) => name === fill.brushRef);
+      return gradient ? gradient.stops[0] : unsigned(fill.payload) === unsigned(RED) ? 1 : 0;
+    });
 
 test.each<[string, number | undefined, number[], string]>([
   ['a half', 2.5, [1, 1, 0.5, 0, 0], 'Rated 2.5 out of 5'],
@@ -29,16 +44,26 @@ test.each<[string, number | undefined, number[], string]>([
   expect(screen.getByText('(12)')).toHaveStyle({ fontSize: 14, color: '#000000' });
 });
 
-test('each star has its own hard-edged red and grey gradient', async () => {
-  await render(<StarRating rating={1.5} />);
+test('full and empty stars are one colour; the star a rating ends in has a hard-edged gradient of its own', async () => {
+  await render(
+    <>
+      <StarRating rating={1.5} />
+      <StarRating rating={2.25} />
+    </>,
+  );
+  const fillsOfPaths = screen.container
+    .queryAll(node => node.type === 'RNSVGPath')
+    .map(path => path.props.fill as { brushRef?: string; payload?: number });
   const drawn = gradients();
-  const paths = screen.container.queryAll(node => node.type === 'RNSVGPath');
 
-  expect(new Set(drawn.map(({ name }) => name)).size).toBe(5);
-  expect(paths.map(path => path.props.fill.brushRef)).toEqual(drawn.map(({ name }) => name));
+  expect(
+    fillsOfPaths.filter(fill => fill.brushRef === undefined).map(fill => unsigned(fill.payload)),
+  ).toEqual([RED, GREY, GREY, GREY, RED, RED, GREY, GREY].map(unsigned));
+  expect(drawn).toHaveLength(2);
+  expect(new Set(drawn.map(({ name }) => name)).size).toBe(2);
   for (const { stops } of drawn) {
     expect(stops[0]).toBe(stops[2]);
-    expect([stops[1], stops[3]]).toEqual([argb('#DD0031'), argb('#E5E5E5')]);
+    expect([stops[1], stops[3]]).toEqual([RED, GREY]);
   }
 });
 

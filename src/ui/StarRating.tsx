@@ -16,6 +16,11 @@ const STAR_PATH =
   'L4.28 14.1Q3.53 14.6 3.77 13.73L4.89 9.68Q4.96 9.44 4.76 9.28L1.48 6.66Q0.77 6.1 1.67 6.06' +
   'L5.87 5.87Q6.12 5.86 6.21 5.63Z';
 
+const PLAIN_FILLS: Readonly<Record<string, string>> = {
+  '100%': Palette.brand_red,
+  '0%': Palette.grey_10,
+};
+
 export type StarIconProps = {
   /** The filled share from the left, a percentage text such as "70%". */
   offset?: string;
@@ -26,6 +31,16 @@ export type StarIconProps = {
 export const StarIcon = ({ offset = '0%', size = DEFAULT_STAR_SIZE }: StarIconProps) => {
   // Gradient ids are shared by the whole page in a browser, so each star needs its own.
   const gradientId = `star-fill-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  // A full or an empty star is one colour: only the star a rating ends in needs a gradient,
+  // which a long list of ratings would otherwise draw five times a row.
+  const plainFill = PLAIN_FILLS[offset];
+  if (plainFill !== undefined) {
+    return (
+      <Svg width={size} height={size} viewBox="0 0 16 16">
+        <Path d={STAR_PATH} fill={plainFill} />
+      </Svg>
+    );
+  }
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
       <Defs>

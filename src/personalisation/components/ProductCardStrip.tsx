@@ -1,5 +1,5 @@
-import React from 'react';
-import { ScrollView } from 'react-native';
+import React, { useDeferredValue } from 'react';
+import { ScrollView, useWindowDimensions } from 'react-native';
 import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 import type { Product } from '../../network/types';
 import type { DYWidgetConfiguration } from '../types';
@@ -20,7 +20,15 @@ type Props = Omit<ScrollViewProps, 'horizontal' | 'children'> & {
   ref?: React.Ref<ScrollView>;
 };
 
-/** Product cards in one sideways row, without a scroll bar. */
+/** The cards a window's width shows, and the one that peeks in after them. */
+const cardsInView = (windowWidth: number, cardWidth: number): number =>
+  cardWidth > 0 ? Math.ceil(windowWidth / cardWidth) + 1 : Number.POSITIVE_INFINITY;
+
+/**
+ * Product cards in one sideways row, without a scroll bar. The cards in view are drawn with the
+ * screen's first frame and the rest in a deferred render right after it: a screen of widgets
+ * stands sooner, and the cards off to the side are there before a finger can reach them.
+ */
 export const ProductCardStrip = ({
   kind,
   products,
@@ -31,19 +39,26 @@ export const ProductCardStrip = ({
   keys,
   cardStyle,
   ...scrollProps
-}: Props) => (
-  <ScrollView horizontal showsHorizontalScrollIndicator={false} {...scrollProps}>
-    {products.map((product, position) => (
-      <ProductWidgetCard
-        key={keys?.[position] ?? position}
-        kind={kind}
-        product={product}
-        settings={settings}
-        width={cardWidth}
-        imageSide={imageSide}
-        hearts={hearts}
-        style={cardStyle}
-      />
-    ))}
-  </ScrollView>
-);
+}: Props) => {
+  const { width: windowWidth } = useWindowDimensions();
+  const drawn = useDeferredValue(
+    products.length,
+    Math.min(products.length, cardsInView(windowWidth, cardWidth)),
+  );
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} {...scrollProps}>
+      {products.slice(0, drawn).map((product, position) => (
+        <ProductWidgetCard
+          key={keys?.[position] ?? position}
+          kind={kind}
+          product={product}
+          settings={settings}
+          width={cardWidth}
+          imageSide={imageSide}
+          hearts={hearts}
+          style={cardStyle}
+        />
+      ))}
+    </ScrollView>
+  );
+};

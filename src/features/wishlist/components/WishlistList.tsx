@@ -21,6 +21,18 @@ import { WishlistStickyHeader } from './WishlistStickyHeader';
  * a phone's first screen shows; the rest follow frame by frame, so the list stands sooner.
  */
 const FIRST_SCREEN_ROWS = 7;
+/**
+ * Screens of rows kept drawn around the visible one: five ahead and five behind, which still
+ * holds a whole page ahead, so the list's end (and its next page) is reached as the shopper
+ * scrolls. A long list scrolled fast lays out its drawn rows again each time a row comes or
+ * goes, so fewer drawn rows than the list's default keep a phone's frames on time.
+ */
+const DRAWN_SCREENS = 11;
+/**
+ * Rows drawn in one go when the list grows (a new page, or scrolling towards its end): a few at
+ * a time, so no single task holds the phone for a whole page of rows.
+ */
+const ROWS_PER_BATCH = 3;
 /** `handleLoadMore` runs once the end is within half a visible length. */
 const END_REACHED_THRESHOLD = 0.5;
 /** The campaigns placed above the products, and the drawer's, are not repeated below them. */
@@ -178,6 +190,8 @@ export const WishlistList = ({
             renderItem={renderRow}
             keyExtractor={keyOfRow}
             initialNumToRender={FIRST_SCREEN_ROWS}
+            windowSize={DRAWN_SCREENS}
+            maxToRenderPerBatch={ROWS_PER_BATCH}
             CellRendererComponent={WishlistCell}
             stickyHeaderIndices={pinnedRows}
             onEndReached={handleLoadMore}
