@@ -37,7 +37,7 @@ const OPTIONAL_LIBRARIES = [
  * server serves each file as it is, where `require` does not exist and the `try` around it would
  * quietly take the library's absence. Each such `require` of a library becomes an import of it.
  */
-export const optionalRequires = (): Plugin => ({
+const optionalRequires = (): Plugin => ({
   name: 'brivane-optional-requires',
   enforce: 'pre',
   transform(code, id) {
