@@ -106,6 +106,25 @@ const delayEverything = (sandbox: Sandbox, scenario: Scenario, latencyMs: number
   scenario.faults?.forEach(fault => sandbox.setFault(fault));
 };
 
+/** No further request of a launch for this long ends it. */
+const QUIET_MS = 300;
+/** A launch whose requests never stop is ended after this long all the same. */
+const QUIET_LIMIT_MS = 5000;
+
+const untilQuiet = async (page: Page, sandbox: Sandbox, quietMs: number): Promise<void> => {
+  const started = Date.now();
+  let seen = sandbox.requests().length;
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < quietMs && Date.now() - started < QUIET_LIMIT_MS) {
+    await page.waitForTimeout(50);
+    const now = sandbox.requests().length;
+    if (now !== seen) {
+      seen = now;
+      quietSince = Date.now();
+    }
+  }
+};
+
 const measureOnce = async (
   page: Page,
   sandbox: Sandbox,
@@ -114,8 +133,10 @@ const measureOnce = async (
 ): Promise<Sample> => {
   delayEverything(sandbox, scenario, latencyMs);
   const timing = await timeLaunch(page, scenario.shown);
-  // Whatever the screen still sends after its first content counts too.
-  await page.waitForTimeout(300 + latencyMs);
+  // Whatever the screen still sends after its first content counts too, so the launch is over
+  // once no request has come for a while; else a slow machine's late request would be counted
+  // in the next launch's log.
+  await untilQuiet(page, sandbox, QUIET_MS + latencyMs);
   return {
     latencyMs,
     shownMs: tenths(timing.shownMs),
