@@ -46,8 +46,8 @@ module.exports = {
   // Cold transforms of React Native make a file's first test slow.
   testTimeout: 30000,
   // The random shopper sessions leave a worker holding about 2 GB (the renderer's debug stacks
-  // of a hundred roots); such a worker is replaced after its file, so the run ends promptly
-  // instead of waiting on a heavy worker's exit.
-  workerIdleMemoryLimit: '1GB',
+  // keep a hundred roots reachable), and a process that size takes longer than the default
+  // half second to end on a busy machine; it is given the time instead of being killed.
+  workerGracefulExitTimeout: 5000,
   projects: [project('ios'), project('android'), nodeProject],
 };

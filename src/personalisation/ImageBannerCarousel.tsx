@@ -78,9 +78,11 @@ export const ImageBannerCarousel = ({ items }: { items?: DYWidgetItems }) => {
               key={entry}
               accessibilityRole="button"
               accessibilityLabel={imageCardName(card.card_redirect_url, card.card_content_image)}
-              // The copy is there for the loop only; a screen reader meets each banner once.
+              // The copy is there for the loop only; a screen reader meets each banner once, and
+              // the keyboard skips the copy (the browser's press area takes only `tabIndex`).
               aria-hidden={entry === cards.length}
               focusable={entry !== cards.length}
+              tabIndex={entry === cards.length ? -1 : 0}
               onPress={() => openWebAddress(card.card_redirect_url)}
               style={[styles.card, cardFrame, { width: cardWidth, borderRadius: cardRadius }]}>
               <GetIcon

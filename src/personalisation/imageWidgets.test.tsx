@@ -31,6 +31,13 @@ describe('ImageBannerCarousel', () => {
   test('three banners make four entries and three dots; from the third it loops onto the first without a jump', async () => {
     await renderWithProviders(<ImageBannerCarousel items={campaignItems(HERO)} />);
     expect(entries()).toHaveLength(4);
+    // The copy of the first banner is neither read nor reached by the keyboard.
+    expect(entries().map(entry => [entry.props['aria-hidden'], entry.props.tabIndex])).toEqual([
+      [false, 0],
+      [false, 0],
+      [false, 0],
+      [true, -1],
+    ]);
     expect(screen.getAllByRole('button').map(card => card.props.accessibilityLabel)).toEqual([
       'collection/holiday-edit',
       'collection/gift-sets',
