@@ -25,7 +25,7 @@ const start = (args: string[]): Started => {
     {
       cwd: ROOT,
       stdio: ['ignore', 'pipe', 'pipe'],
-      // Its own process group, so Ctrl-C can be played: SIGINT to the runner and the script alike.
+      // Its own process group, so Ctrl-C can be played as a terminal sends it: SIGINT to the group.
       detached: true,
     },
   );

@@ -11,12 +11,12 @@ const gradients = () =>
     .queryAll(node => node.type === 'RNSVGLinearGradient')
     .map(node => ({ name: String(node.props.name), stops: node.props.gradient as number[] }));
 const RED = argb('#DD0031');
+const GREY = argb('#E5E5E5');
 // A plain fill's colour number comes unsigned.
 const unsigned = (colour?: number) => {
   const value = colour ?? 0;
   return value < 0 ? value + 2 ** 32 : value;
 };
-const GREY = argb('#E5E5E5');
 /** Each star's red share from the left: a plain red or grey star, or its gradient's edge. */
 const fills = () =>
   screen.container
