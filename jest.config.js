@@ -45,9 +45,9 @@ const nodeProject = {
 module.exports = {
   // Cold transforms of React Native make a file's first test slow.
   testTimeout: 30000,
-  // The random shopper sessions leave a worker holding about 2 GB (the renderer's debug stacks
-  // keep a hundred roots reachable), and a process that size takes longer than the default
-  // half second to end on a busy machine; it is given the time instead of being killed.
+  // The random shopper sessions leave a worker holding about 2 GB (earlier sessions' roots stay
+  // reachable from the last one), and a process that size takes longer than the default half
+  // second to end on a busy machine; it is given the time instead of being killed.
   workerGracefulExitTimeout: 5000,
   projects: [project('ios'), project('android'), nodeProject],
 };
