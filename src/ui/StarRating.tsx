@@ -29,8 +29,7 @@ export type StarIconProps = {
 
 /** One star, red from its left edge up to `offset` and pale grey after it, with a hard edge. */
 export const StarIcon = ({ offset = '0%', size = DEFAULT_STAR_SIZE }: StarIconProps) => {
-  // Gradient ids are shared by the whole page in a browser, so each star needs its own.
-  const gradientId = `star-fill-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const id = useId();
   // A full or an empty star is one colour: only the star a rating ends in needs a gradient,
   // which a long list of ratings would otherwise draw five times a row.
   const plainFill = PLAIN_FILLS[offset];
@@ -41,6 +40,8 @@ export const StarIcon = ({ offset = '0%', size = DEFAULT_STAR_SIZE }: StarIconPr
       </Svg>
     );
   }
+  // Gradient ids are shared by the whole page in a browser, so each star needs its own.
+  const gradientId = `star-fill-${id.replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
       <Defs>
